@@ -1,0 +1,26 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['**/node_modules/**', 'mobile/dist/**', 'mobile/.expo/**', 'desk/.data/**'],
+  },
+  {
+    files: ['*.js', 'mobile/*.js', 'bench/**/*.ts', 'desk/**/*.ts'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Rule folders run unchanged in Node on the desk: no React Native, no Expo.
+    files: ['mobile/{handoff,snapshot,roles,locale,catalogues}/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'] },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,34 @@
+const path = require('node:path');
+
+const babel = ['babel-jest', { configFile: path.join(__dirname, 'mobile/babel.config.js') }];
+// The crypto libraries ship as ES modules only, and the desk imports the app's rules as source.
+const transformIgnorePatterns = ['/node_modules/(?!(@noble)/)'];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'rules',
+      rootDir: '<rootDir>/mobile',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/{handoff,snapshot,roles,locale,catalogues}/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': babel },
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'app',
+      rootDir: '<rootDir>/mobile',
+      preset: 'jest-expo/ios',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/{app,ui}/**/*.test.{ts,tsx}'],
+    },
+    {
+      displayName: 'desk',
+      rootDir: '<rootDir>/desk',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/src/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': babel },
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,138 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { utf8, wipe } from './_bytes';
+import { sharedX } from './_p256';
+import { CALLBACK, KEY_CONTEXT } from './constants';
+import { decode } from './encoding';
+import type { PersonalSnapshot } from '../snapshot';
+import type { HandoffRequest } from './request';
+
+export const STALE_REQUEST = 'Start a fresh connection from this device.';
+export const INVALID_PACKET = 'Invalid handoff.';
+export const UNEXPECTED_MESSAGE = 'Unexpected handoff.';
+export const PROJECT_CHANGED = 'The selected project changed. Start a new connection.';
+export const NOT_PERSONAL = 'Expected a personal workspace.';
+export const UNRECOGNIZED_CALLBACK = 'Unrecognized callback.';
+
+/** The sealed answer: magic, desk key, nonce and sealed message, joined by ".". */
+export type HandoffPacket = `QL1.${string}.${string}.${string}`;
+
+export const PACKET_MAGIC = 'QL1';
+/** Longest packet text taken, counted before trimming. */
+export const MAX_PACKET = 65000;
+
+// Unicode White_Space, spelled out: the phone's engine and Node differ on what trim() drops.
+const EDGE_SPACE =
+  /^[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+|[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+$/g;
+
+type Json = Record<string, unknown>;
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function emptyValue(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function emptyList(value: unknown): boolean {
+  return value === undefined || (Array.isArray(value) && value.length === 0);
+}
+
+/** The AES-256 key of a packet: HKDF-SHA-256 over the ECDH X coordinate, salted with the state. */
+export function packetKey(sharedSecretX: Uint8Array, stateBytes: Uint8Array): Uint8Array {
+  return hkdf(sha256, sharedSecretX, stateBytes, utf8(KEY_CONTEXT), 32);
+}
+
+/**
+ * Opens a sealed packet with the pending request and gives the member's snapshot as the
+ * desk sealed it. On success the request is marked used and its private key zeroed; on
+ * any failure the request is left exactly as it was. Fails with the fixed handoff
+ * messages, or with the decoder's, curve's, cipher's or JSON parser's own errors.
+ */
+export function takePacket(
+  request: HandoffRequest | null | undefined,
+  packet: unknown,
+  now: number = Date.now(),
+): PersonalSnapshot {
+  if (!request || request.used || request.until < now) throw new Error(STALE_REQUEST);
+  if (typeof packet !== 'string' || packet.length > MAX_PACKET) throw new Error(INVALID_PACKET);
+  const fields = packet.replace(EDGE_SPACE, '').split('.');
+  if (fields.length !== 4 || fields[0] !== PACKET_MAGIC) throw new Error(INVALID_PACKET);
+
+  const deskKey = decode(fields[1]);
+  const nonce = decode(fields[2]);
+  if (deskKey.length !== 65 || nonce.length !== 12) throw new Error(INVALID_PACKET);
+
+  const x = sharedX(request.secret, deskKey);
+  const stateBytes = decode(request.state);
+  const key = packetKey(x, stateBytes);
+  wipe(x);
+  let plain: Uint8Array;
+  try {
+    plain = gcm(key, nonce, stateBytes).decrypt(decode(fields[3]));
+  } finally {
+    wipe(key);
+  }
+  const message: unknown = JSON.parse(new TextDecoder().decode(plain));
+  wipe(plain);
+
+  if (
+    !isObject(message) ||
+    typeof message.state !== 'string' ||
+    message.state !== request.state ||
+    typeof message.until !== 'number' ||
+    message.until !== request.until ||
+    !isObject(message.snapshot)
+  ) {
+    throw new Error(UNEXPECTED_MESSAGE);
+  }
+  const snapshot = message.snapshot;
+  if (
+    typeof snapshot.member !== 'string' ||
+    snapshot.member === '' ||
+    !Array.isArray(snapshot.cues) ||
+    !Array.isArray(snapshot.messages)
+  ) {
+    throw new Error(UNEXPECTED_MESSAGE);
+  }
+  if (request.projectId !== '' && snapshot.projectId !== request.projectId) {
+    throw new Error(PROJECT_CHANGED);
+  }
+  if (
+    request.personal &&
+    (!emptyValue(snapshot.projectId) ||
+      !emptyList(snapshot.cues) ||
+      !emptyList(snapshot.messages) ||
+      !emptyList(snapshot.calls) ||
+      !emptyList(snapshot.packs))
+  ) {
+    throw new Error(NOT_PERSONAL);
+  }
+
+  request.used = true;
+  wipe(request.secret);
+  return snapshot as unknown as PersonalSnapshot;
+}
+
+/**
+ * Reads the packet from the address the browser session came back with: exactly the
+ * callback address (scheme compared in lower case, host as written) with the packet as
+ * fragment. An address without a fragment gives the empty text. Fails with
+ * "Unrecognized callback." for anything else, or the address parser's own error.
+ */
+export function callbackToken(address: string): string {
+  const url = new URL(address);
+  if (
+    `${url.protocol}//${url.host}` !== CALLBACK ||
+    url.pathname !== '' ||
+    url.username !== '' ||
+    url.password !== '' ||
+    url.search !== ''
+  ) {
+    throw new Error(UNRECOGNIZED_CALLBACK);
+  }
+  return url.hash.slice(1);
+}

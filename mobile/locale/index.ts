@@ -1,0 +1,2 @@
+export { direction, intlLocale, isLanguage, languages, systemLanguage } from './languages';
+export type { Direction, LanguageCode } from './languages';
