@@ -1,0 +1,14 @@
+/** Median wall time in milliseconds of `runs` calls, after a few unmeasured warm-up calls. */
+export async function medianMs(runs: number, once: () => unknown): Promise<number> {
+  for (let i = 0; i < Math.min(5, runs); i++) await once();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = process.hrtime.bigint();
+    await once();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+export const fixed = (value: number, digits = 3) => value.toFixed(digits);
