@@ -1,0 +1,38 @@
+export {
+  accountTexts,
+  callTimeTexts,
+  crewDeskTexts,
+  finderTexts,
+  hasText,
+  portfolioTexts,
+  productionDeskTexts,
+  projectTexts,
+  roleTexts,
+} from './catalogues';
+export { catalogueKeys } from './keys';
+export type {
+  AccountKey,
+  CallTimeKey,
+  CrewDeskKey,
+  FinderKey,
+  PortfolioKey,
+  ProductionDeskKey,
+  ProjectKey,
+  RoleKey,
+} from './keys';
+export type {
+  AccountTable,
+  CallTimeTable,
+  CatalogueName,
+  CrewDeskTable,
+  FinderTable,
+  LanguageTexts,
+  PortfolioTable,
+  ProductionDeskTable,
+  ProjectTable,
+  RoleTable,
+  TextTable,
+} from './languageTexts';
+export { fillSubset } from './subset';
+export type { SubsetCounts } from './subset';
+export type { ByLanguage } from './tables';
