@@ -11,7 +11,10 @@ module.exports = {
       displayName: 'rules',
       rootDir: '<rootDir>/mobile',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{handoff,snapshot,roles,locale,catalogues}/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/{handoff,snapshot,roles,locale,catalogues}/**/*.test.ts',
+        '<rootDir>/ui/**/*.node.test.ts',
+      ],
       transform: { '\\.[jt]sx?$': babel },
       transformIgnorePatterns,
     },
@@ -21,6 +24,8 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/{app,ui}/**/*.test.{ts,tsx}'],
+      // Expo's test setup swaps in its own TextDecoder; tests that need Node's run with the rules.
+      testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
     },
     {
       displayName: 'desk',

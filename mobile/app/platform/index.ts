@@ -1,1 +1,2 @@
 export { configuredDeskOrigin } from './deskSetting';
+export { loadFonts } from './fonts';

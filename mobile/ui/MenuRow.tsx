@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dimmed } from './_dimmed';
+import { colors, palette, type Tone } from './colors';
+import { Glyph } from './Glyph';
+import type { IconName } from './symbols';
+import { Text } from './Text';
+
+export type MenuRowProps = {
+  icon: IconName;
+  title: string;
+  /** A second, smaller line; an empty one is not shown. */
+  detail?: string;
+  onPress: () => void;
+  tone?: Tone;
+};
+
+/**
+ * A full-width row: the icon on a badge of its tone, the title in bold with the detail
+ * under it, and an arrow toward the end of the line. Assistive technology reads the title
+ * and the detail as one label, joined with a comma.
+ */
+export function MenuRow({ icon, title, detail = '', onPress, tone = 'operations' }: MenuRowProps) {
+  const { ink, surface } = colors[tone];
+  const label = [title, detail].filter((part) => part !== '').join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && dimmed]}
+    >
+      <View style={[styles.badge, { backgroundColor: surface }]}>
+        <Glyph name={icon} color={ink} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{title}</Text>
+        {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+      </View>
+      <Glyph name="arrow" color={palette.muted} size={17} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 60,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: '#ffffff',
+  },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, gap: 2 },
+  title: { fontSize: 16, fontWeight: '700', color: palette.ink },
+  detail: { fontSize: 13, color: palette.muted },
+});

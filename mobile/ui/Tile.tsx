@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { dimmed } from './_dimmed';
+import { colors, palette } from './colors';
+import { Glyph } from './Glyph';
+import { routeIcon } from './routeIcons';
+import { serviceTone } from './serviceTone';
+import { Text } from './Text';
+
+export type TileProps = {
+  /** The desk route the tile opens; it picks the tile's tone and icon. */
+  path: string;
+  title: string;
+  onPress: () => void;
+};
+
+/**
+ * A shortcut card to a desk page, half as wide as the row that holds it: put tiles in a row
+ * that wraps, and they stand two by two. The badge shows the route's icon in its service
+ * tone; a route without an icon of its own shows the studio icon.
+ */
+export function Tile({ path, title, onPress }: TileProps) {
+  const tone = colors[serviceTone(path)];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && dimmed]}
+    >
+      <View style={styles.card}>
+        <View style={[styles.badge, { backgroundColor: tone.surface }]}>
+          <Glyph name={routeIcon(path) ?? 'studio'} color={tone.ink} />
+        </View>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: '50%', padding: 5 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 64,
+    padding: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: '#ffffff',
+  },
+  badge: {
+    width: 38,
+    height: 38,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.ink },
+});

@@ -1,0 +1,25 @@
+export { colors, palette } from './colors';
+export type { Tone } from './colors';
+export { DirectionContext, ScriptContext } from './contexts';
+export { fontFiles } from './fontFiles';
+export { routeIcon, routeIcons } from './routeIcons';
+export { scriptFont, scriptFonts } from './scriptFonts';
+export type { FontFamily } from './scriptFonts';
+export { serviceTone } from './serviceTone';
+export { symbols } from './symbols';
+export type { IconName } from './symbols';
+export { loadScriptFonts, useScriptFonts } from './useScriptFonts';
+export type { FontLoader } from './useScriptFonts';
+
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Glyph } from './Glyph';
+export type { GlyphProps } from './Glyph';
+export { MenuRow } from './MenuRow';
+export type { MenuRowProps } from './MenuRow';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { Tile } from './Tile';
+export type { TileProps } from './Tile';
