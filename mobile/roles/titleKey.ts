@@ -1,0 +1,28 @@
+import { WHITE_SPACE } from './_pattern';
+import { asText } from './_text';
+
+const EDGE_SPACE = new RegExp(`^[${WHITE_SPACE}]+|[${WHITE_SPACE}]+$`, 'gu');
+const SPACE_RUN = new RegExp(`[${WHITE_SPACE}]+`, 'gu');
+// Hyphen-minus, underscore and en dash; other dashes stay part of the title.
+const JOINERS = /[-_\u2013]/gu;
+
+/**
+ * Gives the title key of a value: the form in which whole job titles are compared. NFKC,
+ * trimmed of white space, lower-cased, with every "-", "_" and en dash as a blank and every
+ * run of white space as one blank. Trimming comes first, so "Producer-" keys as "producer ".
+ * White space is Unicode White_Space (with U+0085, without U+FEFF), unlike `String.trim`.
+ * Gives the empty text for an absent value; never throws.
+ */
+export function bookingRoleKey(value: unknown): string {
+  return asText(value)
+    .normalize('NFKC')
+    .replace(EDGE_SPACE, '')
+    .toLowerCase()
+    .replace(JOINERS, ' ')
+    .replace(SPACE_RUN, ' ');
+}
+
+/** The title keys of a list of titles, as a set for whole-title lookup. */
+export function titleKeySet(titles: readonly string[]): ReadonlySet<string> {
+  return new Set(titles.map(bookingRoleKey));
+}
