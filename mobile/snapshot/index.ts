@@ -18,3 +18,28 @@ export type {
   Readiness,
   WorkspaceEntry,
 } from './record';
+export { canAcknowledge } from './canAcknowledge';
+export { featuredCall, producerCallDestination, selectCallSheet } from './callSheet';
+export type { CallSheet, CallSheetMembership, DeskCall, FeaturedCall } from './callSheet';
+export type {
+  DeskCallRecord,
+  DeskItem,
+  DeskMember,
+  DeskMembership,
+  DeskPack,
+  DeskProject,
+  DeskShot,
+  DeskWorkspace,
+  PlanHolder,
+} from './deskMembership';
+export { nextPersonalCall } from './nextPersonalCall';
+export type { NextPersonalCall, PersonalCallSource } from './nextPersonalCall';
+export { performerAgenda } from './performerAgenda';
+export type { Engagement, PerformerAgenda } from './performerAgenda';
+export { MEMBERSHIP_REQUIRED, personalSnapshot } from './personalSnapshot';
+export { serviceDay } from './serviceDay';
+export type { ServiceDay } from './serviceDay';
+export { unfinishedShots } from './unfinishedShots';
+export type { Shot } from './unfinishedShots';
+export { workspaceAgenda } from './workspaceAgenda';
+export type { Agenda, AgendaProject } from './workspaceAgenda';
