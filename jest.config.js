@@ -1,6 +1,7 @@
 const path = require('node:path');
 
 const babel = ['babel-jest', { configFile: path.join(__dirname, 'mobile/babel.config.js') }];
+const deskBabel = ['babel-jest', { configFile: path.join(__dirname, 'desk/babel.config.cjs') }];
 // The crypto libraries ship as ES modules only, and the desk imports the app's rules as source.
 const transformIgnorePatterns = ['/node_modules/(?!(@noble)/)'];
 
@@ -32,7 +33,7 @@ module.exports = {
       rootDir: '<rootDir>/desk',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': babel },
+      transform: { '\\.[jt]sx?$': deskBabel },
       transformIgnorePatterns,
     },
   ],

@@ -40,6 +40,11 @@ async function phoneKey(request: DeskRequest): Promise<CryptoKey> {
   }
 }
 
+/** Fails with a clear message unless the request key is a point of the P-256 curve. */
+export async function checkPhoneKey(request: DeskRequest): Promise<void> {
+  await phoneKey(request);
+}
+
 /** Seals with the given desk key pair and nonce; `sealPacket` is the one callers use. */
 export async function sealWith(
   request: DeskRequest,

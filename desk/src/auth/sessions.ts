@@ -1,0 +1,58 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { DeskDatabase } from '../store/database';
+
+/** A signed-in session lasts eight hours, one working day on set. */
+export const SESSION_LIFETIME = 8 * 3600_000;
+export const SESSION_COOKIE = '__Host-desk-session';
+export const PRE_SESSION_COOKIE = '__Host-desk-signin';
+
+export interface Session {
+  memberId: string;
+  csrf: string;
+}
+
+// Only a hash of each token is stored, so a copy of the database signs nobody in.
+const tokenHash = (token: string) => createHash('sha256').update(token).digest('base64url');
+
+export const randomToken = () => randomBytes(32).toString('base64url');
+
+/** Starts a session and gives its cookie token (shown to nobody but the browser). */
+export function startSession(db: DeskDatabase, memberId: string, now = Date.now()): string {
+  const token = randomToken();
+  db.prepare('DELETE FROM sessions WHERE expires < ?').run(now);
+  db.prepare('INSERT INTO sessions (token_hash, member_id, csrf, expires) VALUES (?, ?, ?, ?)').run(
+    tokenHash(token),
+    memberId,
+    randomToken(),
+    now + SESSION_LIFETIME,
+  );
+  return token;
+}
+
+/** The session of a cookie token, or null when it is unknown or expired. */
+export function findSession(
+  db: DeskDatabase,
+  token: string | undefined,
+  now = Date.now(),
+): Session | null {
+  if (!token) return null;
+  const row = db
+    .prepare(
+      'SELECT member_id AS memberId, csrf FROM sessions WHERE token_hash = ? AND expires >= ?',
+    )
+    .get(tokenHash(token), now) as Session | undefined;
+  return row ?? null;
+}
+
+export function endSession(db: DeskDatabase, token: string | undefined): void {
+  if (token) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
+}
+
+/** Compares a submitted form token with the expected one in constant time. */
+export function sameToken(expected: string, submitted: unknown): boolean {
+  if (typeof submitted !== 'string') return false;
+  const a = Buffer.from(expected);
+  const b = Buffer.from(submitted);
+  return a.length === b.length && timingSafeEqual(a, b);
+}

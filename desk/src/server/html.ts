@@ -1,0 +1,57 @@
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Escapes text for HTML content and quoted attribute values. */
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, (c) => ESCAPES[c]!);
+}
+
+/** A template tag that escapes every interpolated value unless it is already `Html`. */
+export class Html {
+  constructor(readonly text: string) {}
+  toString() {
+    return this.text;
+  }
+}
+
+export function html(strings: TemplateStringsArray, ...values: unknown[]): Html {
+  let out = strings[0]!;
+  values.forEach((value, i) => {
+    out += render(value) + strings[i + 1]!;
+  });
+  return new Html(out);
+}
+
+function render(value: unknown): string {
+  if (value instanceof Html) return value.text;
+  if (Array.isArray(value)) return value.map(render).join('');
+  if (value === null || value === undefined || value === false) return '';
+  return escapeHtml(value);
+}
+
+/** A whole page in the desk's frame. Scripts come only from the desk's own files. */
+export function page(
+  title: string,
+  body: Html,
+  options: { script?: string; lang?: string } = {},
+): string {
+  return html`<!doctype html>
+    <html lang="${options.lang ?? 'en'}">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width, initial-scale=1" />
+        <title>${title} · Corvantix desk</title>
+        <link rel="stylesheet" href="/assets/desk.css" />
+        ${options.script ? html`<script src="/assets/${options.script}" defer></script>` : ''}
+      </head>
+      <body>
+        <header class="bar"><strong>Corvantix</strong> production desk</header>
+        <main>${body}</main>
+      </body>
+    </html>`.text;
+}

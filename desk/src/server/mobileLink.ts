@@ -1,0 +1,153 @@
+import { createHash } from 'node:crypto';
+
+import {
+  CALLBACK,
+  INVALID_LINK,
+  readRequest,
+  type DeskRequest,
+  type HandoffPacket,
+} from '@corvantix/mobile/handoff';
+import { canAcknowledge, personalPlanSnapshot, personalSnapshot } from '@corvantix/mobile/snapshot';
+
+import { checkPhoneKey, sealPacket } from '../seal';
+import type { DeskDatabase } from '../store/database';
+import { isMemberOf, loadMembership, memberById, planState } from '../store/membership';
+
+/** A refusal the member reads on the desk page. */
+export class Refusal extends Error {}
+
+const stateHash = (state: string) => createHash('sha256').update(state).digest('base64url');
+
+/** True when the link's state was already answered (and has not yet expired). */
+export function isUsed(db: DeskDatabase, request: DeskRequest, now: number): boolean {
+  db.prepare('DELETE FROM used_requests WHERE until < ?').run(now);
+  return (
+    db.prepare('SELECT 1 FROM used_requests WHERE state_hash = ?').get(stateHash(request.state)) !==
+    undefined
+  );
+}
+
+interface CueRow {
+  status: string;
+  expires: string;
+  ack: number;
+}
+interface CallRow {
+  revision: number;
+  time: string;
+}
+
+function cueOf(db: DeskDatabase, request: DeskRequest, memberId: string): CueRow | undefined {
+  return db
+    .prepare(
+      `SELECT n.status, n.expires_at AS expires, r.acknowledged AS ack
+       FROM notices n JOIN notice_recipients r ON r.notice_id = n.id AND r.member_id = ?
+       WHERE n.id = ? AND n.project_id = ? AND n.kind = 'cue'`,
+    )
+    .get(memberId, request.id, request.projectId) as CueRow | undefined;
+}
+
+function callOf(db: DeskDatabase, request: DeskRequest, memberId: string): CallRow | undefined {
+  return db
+    .prepare('SELECT revision, time FROM calls WHERE id = ? AND project_id = ? AND person_id = ?')
+    .get(request.id, request.projectId, memberId) as CallRow | undefined;
+}
+
+/**
+ * Reads a request link for the signed-in member and checks everything the desk can check
+ * before the member presses the button. Gives the request and what it asks, or throws a
+ * `Refusal` (or the link reader's own fixed failure).
+ */
+export function checkRequest(db: DeskDatabase, query: string, memberId: string, now: number) {
+  let request: DeskRequest;
+  try {
+    request = readRequest(query, now);
+  } catch (error) {
+    throw new Refusal((error as Error).message);
+  }
+  if (isUsed(db, request, now)) throw new Refusal(INVALID_LINK);
+  if (request.projectId !== '' && !isMemberOf(db, memberId, request.projectId)) {
+    throw new Refusal('You are not a member of the project this phone asked for.');
+  }
+  if (request.action !== 'inbox' && request.projectId === '') {
+    throw new Refusal('This request names no project, so there is nothing to answer.');
+  }
+  let asks = 'Refresh its inbox';
+  if (request.action === 'ack') {
+    const cue = cueOf(db, request, memberId);
+    if (!cue) throw new Refusal('That cue is not one of yours in this project.');
+    if (
+      cue.ack !== 1 &&
+      !canAcknowledge({ ack: false, status: cue.status, expires: cue.expires }, now)
+    ) {
+      throw new Refusal('That cue is closed and can no longer be acknowledged.');
+    }
+    asks = `Acknowledge the cue “${request.id}”`;
+  } else if (request.action === 'confirmCall') {
+    const call = callOf(db, request, memberId);
+    if (!call) throw new Refusal('That call is not one of yours in this project.');
+    if (call.revision !== request.revision) {
+      throw new Refusal(
+        `That call time has changed since your phone asked (it is now revision ${call.revision}, ${call.time}). Refresh the phone and confirm again.`,
+      );
+    }
+    asks = `Confirm your call at ${call.time} (revision ${call.revision})`;
+  }
+  return { request, asks };
+}
+
+/**
+ * Answers a request link for the signed-in member: checks it again, carries out the action and
+ * marks the link used in one transaction, then builds and seals the member's snapshot. Gives the
+ * address that hands the packet to the app, and the packet itself for the paste path.
+ */
+export async function answerRequest(
+  db: DeskDatabase,
+  query: string,
+  memberId: string,
+  now: number,
+): Promise<{ packet: HandoffPacket; callback: string }> {
+  const { request } = checkRequest(db, query, memberId, now);
+  // A key that is no curve point would fail at sealing; refuse before anything changes.
+  try {
+    await checkPhoneKey(request);
+  } catch (error) {
+    throw new Refusal((error as Error).message);
+  }
+
+  db.transaction(() => {
+    const inserted = db
+      .prepare('INSERT OR IGNORE INTO used_requests (state_hash, until) VALUES (?, ?)')
+      .run(stateHash(request.state), request.until);
+    if (inserted.changes !== 1) throw new Refusal(INVALID_LINK);
+    if (request.action === 'ack') {
+      db.prepare(
+        'UPDATE notice_recipients SET acknowledged = 1 WHERE notice_id = ? AND member_id = ?',
+      ).run(request.id, memberId);
+    } else if (request.action === 'confirmCall') {
+      const changed = db
+        .prepare(
+          'UPDATE calls SET acknowledged = 1 WHERE id = ? AND person_id = ? AND revision = ?',
+        )
+        .run(request.id, memberId, request.revision);
+      if (changed.changes !== 1)
+        throw new Refusal('That call time has changed. Refresh the phone and confirm again.');
+    }
+  })();
+
+  const membership = loadMembership(
+    db,
+    memberId,
+    request.personal ? null : request.projectId || null,
+  );
+  const member = memberById(db, memberId);
+  if (!membership || !member) throw new Refusal('Your membership could not be read.');
+  const plan = personalPlanSnapshot(planState(db, member));
+  const snapshot = personalSnapshot(
+    membership,
+    plan ? { member: memberId, plan } : undefined,
+    request.personal,
+  );
+  const packet = await sealPacket(request, snapshot);
+  return { packet, callback: `${CALLBACK}#${packet}` };
+}

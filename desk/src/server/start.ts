@@ -1,0 +1,59 @@
+import { createServer, type Server } from 'node:https';
+import type { AddressInfo } from 'node:net';
+
+import { hashPassword, randomPassword } from '../auth/passwords';
+import type { DeskConfig } from '../config';
+import { isSeeded, openDatabase, type DeskDatabase } from '../store/database';
+import { seed } from '../store/seed';
+import { deskHandler } from './app';
+import { tlsMaterial } from './certificate';
+
+export interface RunningDesk {
+  origin: string;
+  server: Server;
+  db: DeskDatabase;
+  /** The password made at this first start, when none was configured; shown once. */
+  madePassword: string | null;
+  close: () => Promise<void>;
+}
+
+/**
+ * Opens the database (seeding it on first start), makes or loads the certificate and serves the
+ * desk on loopback. `now` is the desk's clock; tests pass their own.
+ */
+export async function startDesk(
+  config: DeskConfig,
+  options: { now?: () => number; log?: (line: string) => void } = {},
+): Promise<RunningDesk> {
+  const db = openDatabase(config.dataDir);
+  const now = options.now ?? Date.now;
+  let madePassword: string | null = null;
+  if (!isSeeded(db)) {
+    const password = config.password ?? (madePassword = randomPassword());
+    seed(db, await hashPassword(password), now());
+  }
+  const tls = await tlsMaterial(config);
+  const server = createServer(
+    { cert: tls.cert, key: tls.key },
+    deskHandler({ db, now, log: options.log ?? (() => {}) }),
+  );
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(config.port, '127.0.0.1', () => done());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: port === 443 ? 'https://localhost' : `https://localhost:${port}`,
+    server,
+    db,
+    madePassword,
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          done();
+        });
+      }),
+  };
+}

@@ -1,0 +1,22 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+import { SCHEMA } from './schema';
+
+export type DeskDatabase = Database.Database;
+
+/** Opens (and on first use creates) the desk's database file in the data folder. */
+export function openDatabase(dataDir: string): DeskDatabase {
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  const db = new Database(join(dataDir, 'desk.sqlite'));
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function isSeeded(db: DeskDatabase): boolean {
+  return db.prepare(`SELECT 1 FROM desk_meta WHERE key = 'seededAt'`).get() !== undefined;
+}
