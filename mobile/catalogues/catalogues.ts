@@ -11,10 +11,7 @@ function frozenTable<T extends object>(table: T): T {
 }
 
 function catalogue<N extends CatalogueName>(name: N): ByLanguage<LanguageTexts[N]> {
-  const entries = codes.flatMap((code) => {
-    const texts = languageTables[code];
-    return texts ? [[code, frozenTable(texts[name])] as const] : [];
-  });
+  const entries = codes.map((code) => [code, frozenTable(languageTables[code][name])] as const);
   return Object.freeze(Object.fromEntries(entries)) as ByLanguage<LanguageTexts[N]>;
 }
 

@@ -1,13 +1,39 @@
 import type { LanguageCode } from '../locale';
 import type { LanguageTexts } from './languageTexts';
+import { ar } from './languages/ar';
+import { bn } from './languages/bn';
+import { de } from './languages/de';
 import { en } from './languages/en';
+import { es } from './languages/es';
+import { fr } from './languages/fr';
+import { hi } from './languages/hi';
+import { id } from './languages/id';
+import { ja } from './languages/ja';
+import { ko } from './languages/ko';
+import { ms } from './languages/ms';
+import { pt } from './languages/pt';
+import { tr } from './languages/tr';
+import { ur } from './languages/ur';
+import { zh } from './languages/zh';
 
-/**
- * A table by language code. Partial while translations are still arriving; once all 15 language
- * files exist, this becomes `Readonly<Record<LanguageCode, T>>`, and the compiler then rejects
- * `languageTables` until every language is listed in it.
- */
-export type ByLanguage<T> = Readonly<Partial<Record<LanguageCode, T>>>;
+/** A table by language code: the compiler rejects one that lacks a language. */
+export type ByLanguage<T> = Readonly<Record<LanguageCode, T>>;
 
-/** Every language's eight tables, one file per language under languages/. */
-export const languageTables: ByLanguage<LanguageTexts> = { en };
+/** Every language's eight tables, one file per language under languages/, in sheet order. */
+export const languageTables: ByLanguage<LanguageTexts> = {
+  en,
+  bn,
+  hi,
+  ur,
+  ar,
+  id,
+  ms,
+  es,
+  fr,
+  pt,
+  de,
+  tr,
+  zh,
+  ja,
+  ko,
+};
