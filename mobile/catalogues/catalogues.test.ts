@@ -148,33 +148,29 @@ describe.each(files)('language $code', ({ code, texts }) => {
 });
 
 describe('catalogues', () => {
-  it.each(catalogueNames)('%s has a table for each wired language, in language order', (name) => {
-    const wired = codes.filter((code) => languageTables[code] !== undefined);
-    expect(Object.keys(catalogues[name])).toEqual(wired);
-    for (const code of wired) {
-      expect(catalogues[name][code]).toEqual(languageTables[code]?.[name]);
+  it.each(catalogueNames)('%s has exactly the 15 language tables, in language order', (name) => {
+    expect(Object.keys(catalogues[name])).toEqual(codes);
+    for (const code of codes) {
+      expect(catalogues[name][code]).toEqual(languageTables[code][name]);
     }
   });
 
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
     'finds no text under the inherited name %s',
     (key) => {
-      const table = projectTexts.en as Readonly<Record<string, string | undefined>> | undefined;
-      expect(table?.[key]).toBeUndefined();
-      expect(hasText(projectTexts.en ?? {}, key)).toBe(false);
+      const table = projectTexts.en as Readonly<Record<string, string | undefined>>;
+      expect(table[key]).toBeUndefined();
+      expect(hasText(projectTexts.en, key)).toBe(false);
     },
   );
 
   it('tells a message key from a value that is none', () => {
-    const table = projectTexts.en ?? {};
+    const table = projectTexts.en;
     expect(hasText(table, 'runway')).toBe(true);
     expect(hasText(table, 'Runway')).toBe(false);
   });
 
-  if (unwired.length > 0) {
-    it.todo(`wire into tables.ts: ${unwired.join(', ')}`);
-  }
-  if (missing.length > 0) {
-    it.todo(`translate the catalogues into: ${missing.join(', ')}`);
-  }
+  it('has a wired file for every language', () => {
+    expect({ missing, unwired }).toEqual({ missing: [], unwired: [] });
+  });
 });

@@ -1,12 +1,11 @@
 import { fillSubset, finderTexts } from './index';
 
-// Other languages' texts stand in here until their files arrive; these are their real wordings.
-const bengali = 'মোট {total}টি প্রকল্পের মধ্যে {shown}টি এই ডিভাইসে আছে';
-const japanese = '全 {total} 件中 {shown} 件がこの端末にあります';
+const bengali = finderTexts.bn.subset;
+const japanese = finderTexts.ja.subset;
 
 describe('fillSubset', () => {
   it('fills the English text with 3 of 40', () => {
-    expect(fillSubset(finderTexts.en?.subset ?? '', { shown: 3, total: 40 }, 'en')).toBe(
+    expect(fillSubset(finderTexts.en.subset, { shown: 3, total: 40 }, 'en')).toBe(
       '3 of 40 projects on this device',
     );
   });

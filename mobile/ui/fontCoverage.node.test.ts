@@ -2,6 +2,16 @@ import * as fontkit from 'fontkit';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import {
+  accountTexts,
+  callTimeTexts,
+  crewDeskTexts,
+  finderTexts,
+  portfolioTexts,
+  productionDeskTexts,
+  projectTexts,
+  roleTexts,
+} from '../catalogues';
 import { languages, type LanguageCode } from '../locale';
 import { scriptFonts } from './scriptFonts';
 
@@ -13,7 +23,7 @@ const fontFilePaths = {
   CorvantixCJK: 'NotoSansCJKUI.otf',
 } as const;
 
-/** Fixed text per script language, so coverage is proven before any translation exists. */
+/** Fixed text per script language: conjuncts, digits and marks the catalogues may not hold. */
 const samples: Record<keyof typeof scriptFonts, string> = {
   bn: 'ক্ষ জ্ঞ ন্ত্র স্ত্রী শ্রী হ্ম ড়্য ৎ প্রযোজনার কল শিট ০১২৩৪৫৬৭৮৯ ৳',
   hi: 'क्ष त्र ज्ञ श्र द्ध ह्म प्रोडक्शन का कॉल शीट ०१२३४५६७८९ ।',
@@ -43,31 +53,20 @@ function missingCharacters(font: fontkit.Font, texts: readonly string[]): string
   return [...missing].map((char) => `${char} U+${char.codePointAt(0)?.toString(16).toUpperCase()}`);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const catalogues = [
+  crewDeskTexts,
+  productionDeskTexts,
+  callTimeTexts,
+  roleTexts,
+  accountTexts,
+  portfolioTexts,
+  projectTexts,
+  finderTexts,
+];
 
-/** The catalogues' exports, or null while that folder has no public face yet. */
-function catalogueExports(): Record<string, unknown> | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- read at run time: the catalogues may not exist yet
-    return require('../catalogues') as Record<string, unknown>;
-  } catch (error) {
-    if (error instanceof Error && error.message.startsWith("Cannot find module '../catalogues'")) {
-      return null;
-    }
-    throw error;
-  }
-}
-
-/** Every text of every exported catalogue's table for `code`. */
-function catalogueTexts(exported: Record<string, unknown>, code: LanguageCode): string[] {
-  return Object.values(exported).flatMap((catalogue) => {
-    const table = isRecord(catalogue) ? catalogue[code] : undefined;
-    return isRecord(table)
-      ? Object.values(table).filter((text): text is string => typeof text === 'string')
-      : [];
-  });
+/** Every text of every catalogue's table for `code`. */
+function catalogueTexts(code: LanguageCode): string[] {
+  return catalogues.flatMap((catalogue) => Object.values<string>(catalogue[code]));
 }
 
 const scriptLanguages = Object.keys(scriptFonts) as (keyof typeof scriptFonts)[];
@@ -80,19 +79,10 @@ describe('script font coverage', () => {
     },
   );
 
-  const exported = catalogueExports();
-  if (exported === null) {
-    it.skip('draws the catalogue texts (note: mobile/catalogues has no index yet)', () => {});
-    return;
-  }
-  for (const code of scriptLanguages) {
-    const texts = catalogueTexts(exported, code);
-    if (texts.length === 0) {
-      it.skip(`draws every ${code} catalogue text (note: no ${code} tables yet)`, () => {});
-    } else {
-      it(`${scriptFonts[code]} draws every character of the ${texts.length} ${code} catalogue texts`, () => {
-        expect(missingCharacters(fontFor(code), texts)).toEqual([]);
-      });
-    }
-  }
+  it.each(scriptLanguages.map((code) => ({ code, family: scriptFonts[code] })))(
+    '$family draws every character of the $code catalogue texts',
+    ({ code }) => {
+      expect(missingCharacters(fontFor(code), catalogueTexts(code))).toEqual([]);
+    },
+  );
 });
