@@ -4,6 +4,8 @@ import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
+import { isLanguage } from '@corvantix/mobile/locale';
+
 import { decoyHash, verifyPassword } from '../auth/passwords';
 import {
   endSession,
@@ -124,8 +126,10 @@ async function route(app: DeskApp, req: IncomingMessage, url: URL): Promise<Answ
     if (!type) throw new HttpError(404, 'Not found.');
     return { type, body: readFileSync(join(assetsDir, name)) };
   }
-  if (method === 'GET' && path === '/')
-    return htmlAnswer(deskShellPage(url.searchParams.get('ui') ?? 'en'));
+  if (method === 'GET' && path === '/') {
+    const ui = url.searchParams.get('ui');
+    return htmlAnswer(deskShellPage(isLanguage(ui) ? ui : 'en'));
+  }
   if (method === 'GET' && path === '/api/desk-page') {
     if (!session)
       return {

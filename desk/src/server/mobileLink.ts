@@ -135,18 +135,16 @@ export async function answerRequest(
     }
   })();
 
-  const membership = loadMembership(
-    db,
-    memberId,
-    request.personal ? null : request.projectId || null,
-  );
+  // A request that names no project gets the personal workspace: there is no project to read.
+  const personal = request.personal || request.projectId === '';
+  const membership = loadMembership(db, memberId, personal ? null : request.projectId);
   const member = memberById(db, memberId);
   if (!membership || !member) throw new Refusal('Your membership could not be read.');
   const plan = personalPlanSnapshot(planState(db, member));
   const snapshot = personalSnapshot(
     membership,
     plan ? { member: memberId, plan } : undefined,
-    request.personal,
+    personal,
   );
   const packet = await sealPacket(request, snapshot);
   return { packet, callback: `${CALLBACK}#${packet}` };
