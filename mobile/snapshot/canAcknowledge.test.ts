@@ -49,6 +49,21 @@ describe('canAcknowledge', () => {
       item: { expires: '2025-02-30T10:00:00Z' },
       can: false,
     },
+    {
+      what: 'a cue whose expiry is a later day past the end of its month',
+      item: { expires: '2025-06-31T10:00:00Z' },
+      can: false,
+    },
+    {
+      what: 'a cue whose expiry is 29 February of a common year',
+      item: { expires: '2026-02-29T10:00:00Z' },
+      can: false,
+    },
+    {
+      what: 'a cue whose expiry is 29 February of a leap year',
+      item: { expires: '2028-02-29T10:00:00Z' },
+      can: true,
+    },
   ])('is $can for $what', ({ item, can }) => {
     expect(canAcknowledge(anItem(item), NOW)).toBe(can);
   });

@@ -568,6 +568,13 @@ describe('personalSnapshot, leads’ summaries', () => {
       next: undefined,
     },
     { what: 'a caterer on a film', role: 'Caterer', type: 'film', shots, next: undefined },
+    {
+      what: 'a camera operator whose earliest shots lack a text time or code',
+      role: 'Camera Operator',
+      type: 'film',
+      shots: [{ time: 0, code: '0A' }, { time: '07:00', code: 7 }, ...shots],
+      next: { time: '09:00', code: '2A', title: '', titleBn: '' },
+    },
   ])('gives $what the next shot $next', ({ role, type, shots: given, next }) => {
     const snapshot = build(
       aMembership({

@@ -113,6 +113,18 @@ describe('workspaceAgenda', () => {
     expect(agenda.featured).toBe(today);
   });
 
+  it.each([
+    { what: 'at its very instant', now: utc('2025-05-10T03:00'), call: utc('2025-05-10T03:00') },
+    { what: 'a millisecond after it', now: utc('2025-05-10T03:00') + 1, call: undefined },
+  ])('gives a confirmed call of today, $what, the call $call', ({ now, call }) => {
+    const today = aWorkspace({
+      date: '2025-05-10',
+      myCall: '09:00',
+      callAcknowledged: true,
+    });
+    expect(workspaceAgenda([today], now).call?.at).toBe(call);
+  });
+
   it('takes the earliest call instant across zones, whatever the dates read', () => {
     const dhaka = aWorkspace({ name: 'Dhaka', date: '2025-05-11', myCall: '09:00' });
     const london = aWorkspace({
