@@ -1,11 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text as NativeText, View } from 'react-native';
 
-import { drawnIcons, flatStyle, renderWith } from './_testing';
+import { drawnIcons, flatStyle, holdDown, letGo, renderWith } from './_testing';
 import { colors, palette } from './colors';
 import { MenuRow } from './MenuRow';
 
 describe('MenuRow', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it.each([
     { detail: undefined, label: 'Language', lines: ['Language'] },
     { detail: '', label: 'Language', lines: ['Language'] },
@@ -42,6 +49,26 @@ describe('MenuRow', () => {
       { name: 'profile', tint: colors.operations.ink, size: 21, mirrored: false },
       { name: 'arrow', tint: palette.muted, size: 17, mirrored },
     ]);
+  });
+
+  it('sets the title in bold and the detail in a smaller line', () => {
+    renderWith(
+      <MenuRow icon="language" title="Language" detail="English" onPress={() => undefined} />,
+    );
+    const title = flatStyle(screen.getByText('Language'));
+    const detail = flatStyle(screen.getByText('English'));
+    expect(['bold', '700', '800', '900']).toContain(String(title.fontWeight));
+    expect(detail.fontSize).toBeLessThan(title.fontSize ?? 0);
+  });
+
+  it('dims only while held down', () => {
+    renderWith(<MenuRow icon="refresh" title="Refresh" onPress={() => undefined} />);
+    const row = screen.getByRole('button', { name: 'Refresh' });
+    expect(row).not.toHaveStyle({ opacity: 0.5 });
+    holdDown(row);
+    expect(row).toHaveStyle({ opacity: 0.5 });
+    letGo(row);
+    expect(row).not.toHaveStyle({ opacity: 0.5 });
   });
 
   it('sets title and detail in the script font and reacts to a press', () => {

@@ -48,6 +48,7 @@ describe('Text', () => {
       <Text
         accessibilityRole="header"
         accessibilityLanguage="bn-BD"
+        accessibilityLiveRegion="polite"
         numberOfLines={1}
         style={{ fontFamily: 'Caller', fontSize: 30 }}
       >
@@ -57,7 +58,11 @@ describe('Text', () => {
     );
     const text = screen.getByRole('header', { name: 'words' });
     expect(flatStyle(text)).toEqual({ fontFamily: 'Caller', fontSize: 30 });
-    expect(text.props).toMatchObject({ numberOfLines: 1, accessibilityLanguage: 'bn-BD' });
+    expect(text.props).toMatchObject({
+      numberOfLines: 1,
+      accessibilityLanguage: 'bn-BD',
+      accessibilityLiveRegion: 'polite',
+    });
   });
 });
 

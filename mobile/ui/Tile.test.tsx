@@ -35,6 +35,8 @@ describe('Tile', () => {
     const onPress = jest.fn();
     renderWith(<Tile path="crew" title="Crew list" onPress={onPress} />);
     const tile = screen.getByRole('button', { name: 'Crew list' });
+    // The role query also matches the title's text; the label must be set on the tile itself.
+    expect(screen.getByLabelText('Crew list')).toBe(tile);
     holdDown(tile);
     expect(tile).toHaveStyle({ opacity: 0.5 });
     letGo(tile);

@@ -25,6 +25,16 @@ describe('symbols', () => {
       );
     },
   );
+
+  it.each(Object.entries(symbols).map(([name, picture]) => ({ name, picture })))(
+    'draws $name from the picture of the same name',
+    ({ name, picture }) => {
+      // The asset transformer stands each picture in as the path it was required from.
+      expect(picture).toEqual({
+        testUri: expect.stringMatching(new RegExp(`/nav/${name}\\.png$`)),
+      });
+    },
+  );
 });
 
 describe('routeIcon', () => {
