@@ -458,7 +458,7 @@ export const ar = {
     photoHelp: 'استخدم صورة واضحة وحديثة لك.',
     gallery: 'المعرض',
     myHome: 'صفحتي الرئيسية',
-    skip: 'التخطي الآن',
+    skip: 'ليس الآن',
     planNow: 'الباقة الحالية',
     free: 'المجانية',
     creator: 'المبدع',

@@ -386,7 +386,7 @@ export const bn = {
     lineup: 'লাইনআপ',
     route: 'পিকআপ ও রুট',
     mealService: 'খাবার পরিবেশন',
-    supply: 'যেসব সেবা পাওয়া যায়',
+    supply: 'উপলব্ধ সেবা',
     wide: 'ওয়াইড',
     medium: 'মিডিয়াম',
     close: 'ক্লোজ-আপ',

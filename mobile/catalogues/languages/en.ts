@@ -494,7 +494,7 @@ export const en = {
     photoLimit: 'Photo limit reached',
     projectLimit: 'Production limit reached',
     refresh: 'Refresh',
-    usageOf: 'Used of your allowance',
+    usageOf: 'Allowance used',
     back: 'Back',
     defaultHome: 'Default home',
     viewPlans: 'View plans',

@@ -413,7 +413,7 @@ export const hi = {
     rehearsals: 'रिहर्सल',
     nextShot: 'अगला शॉट',
     wrappedAll: 'सभी शॉट पूरे',
-    preferences: 'पसंद',
+    preferences: 'सेटिंग',
     noRehearsal: 'कोई रिहर्सल तय नहीं',
     noFitting: 'कोई फ़िटिंग तय नहीं',
     sceneLabel: 'सीन',

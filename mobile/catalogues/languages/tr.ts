@@ -63,7 +63,7 @@ export const tr = {
     deskInfo: 'Planlama, düzenleme ve diğer her şey tarayıcınızdaki prodüksiyon panelinde kalır.',
     test: 'Beş dakika sonra hatırlat',
     testInfo:
-      'Bu kişisel hatırlatıcı bu telefonda çalışır. Yeni ekip set saatleri, yenilediğinizde görünür.',
+      'Bu kişisel hatırlatıcı bu telefonda çalışır. Yenilediğinizde yeni set saatleri görünür.',
     remove: 'Hatırlatıcımı iptal et',
     notified: 'Kişisel hatırlatıcı kuruldu.',
     removed: 'Kişisel hatırlatıcı iptal edildi.',
