@@ -2,6 +2,30 @@ import { date, showDay, showNumber, showTime, todayInZone } from './formatting';
 
 const utc = (text: string) => Date.parse(`${text}Z`);
 
+type Formatting = typeof import('./formatting');
+
+// Formatters are kept once made, so a test of how they are made loads its own copy.
+function freshFormatting(): Formatting {
+  let formatting: Formatting | undefined;
+  jest.isolateModules(() => {
+    formatting = jest.requireActual<Formatting>('./formatting');
+  });
+  return formatting!;
+}
+
+// The phone's zone is the one a formatter takes when it is given none.
+function onPhoneIn(zone: string): Formatting {
+  const RealFormat = Intl.DateTimeFormat;
+  jest
+    .spyOn(Intl, 'DateTimeFormat')
+    .mockImplementation(
+      (locales, options) => new RealFormat(locales, { timeZone: zone, ...options }),
+    );
+  return freshFormatting();
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('showDay', () => {
   it.each([
     { text: '2024-05-17', locale: 'en', shown: '17 May 2024' },
@@ -26,14 +50,9 @@ describe('showDay', () => {
   it.each([{ zone: 'Pacific/Kiritimati' }, { zone: 'Pacific/Pago_Pago' }])(
     'shows the day written on a phone in $zone',
     ({ zone }) => {
-      const phoneZone = process.env.TZ;
-      process.env.TZ = zone;
-      try {
-        expect(showDay('2024-01-01', 'en')).toBe('1 Jan 2024');
-        expect(showDay('2024-12-31', 'en')).toBe('31 Dec 2024');
-      } finally {
-        process.env.TZ = phoneZone;
-      }
+      const formatting = onPhoneIn(zone);
+      expect(formatting.showDay('2024-01-01', 'en')).toBe('1 Jan 2024');
+      expect(formatting.showDay('2024-12-31', 'en')).toBe('31 Dec 2024');
     },
   );
 });
@@ -64,6 +83,14 @@ describe('date', () => {
 
   it('gives back the value for a zone the database does not know', () => {
     expect(date(0, 'en', 'Mars/Olympus_Mons')).toBe('0');
+  });
+
+  it.each([
+    { phone: 'Asia/Kathmandu', shown: '17/05/2024, 16:15' },
+    { phone: 'America/New_York', shown: '17/05/2024, 06:30' },
+  ])('shows an instant in the zone of a phone in $phone', ({ phone, shown }) => {
+    const formatting = onPhoneIn(phone);
+    expect(formatting.date(utc('2024-05-17T10:30'), 'en')).toBe(shown);
   });
 });
 
@@ -108,6 +135,15 @@ describe('showTime', () => {
   it('gives back the time under a locale the runtime rejects', () => {
     expect(showTime('07:05', 'not a locale!')).toBe('07:05');
   });
+
+  it.each([{ phone: 'Asia/Kathmandu' }, { phone: 'America/St_Johns' }])(
+    'shows the time written on a phone in $phone',
+    ({ phone }) => {
+      const formatting = onPhoneIn(phone);
+      expect(formatting.showTime('17:05', 'de')).toBe('17:05');
+      expect(formatting.showTime('00:00', 'de')).toMatch(/^0?0:00$/);
+    },
+  );
 });
 
 describe('showNumber', () => {
@@ -131,5 +167,25 @@ describe('showNumber', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('date and time formatters', () => {
+  type Show = (formatting: Formatting, locale: string) => string;
+  const cases: { what: string; show: Show }[] = [
+    { what: 'showDay', show: (formatting, locale) => formatting.showDay('2024-05-17', locale) },
+    { what: 'showTime', show: (formatting, locale) => formatting.showTime('07:05', locale) },
+    {
+      what: 'date in a named zone',
+      show: (formatting, locale) => formatting.date(0, locale, 'UTC'),
+    },
+    { what: 'date in the phone zone', show: (formatting, locale) => formatting.date(0, locale) },
+  ];
+
+  it.each(cases)('$what makes one formatter for a language and its locale tag', ({ show }) => {
+    const formatting = freshFormatting();
+    const spy = jest.spyOn(Intl, 'DateTimeFormat');
+    for (const locale of ['en', 'en-GB', 'en']) show(formatting, locale);
+    expect(spy.mock.calls.filter(([tag]) => tag === 'en-GB')).toHaveLength(1);
   });
 });

@@ -104,6 +104,16 @@ describe('matchingProjects', () => {
     expect(search(query, 'en', format)).toEqual(found);
   });
 
+  it.each([
+    { what: 'an administrator', isAdmin: true, found: ['Board'] },
+    { what: 'a member who is no administrator', isAdmin: false, found: [] },
+  ])('finds the home role name of $what without a role: $found', ({ isAdmin, found }) => {
+    const board = [aProject({ name: 'Board', role: '', isAdmin })];
+    expect(names(matchingProjects(board, 'producer', '', projectTexts.en, roleTexts.en))).toEqual(
+      found,
+    );
+  });
+
   it('gives the same records, in their given order', () => {
     const found = matchingProjects(projects, 'film', '', projectTexts.en, roleTexts.en);
     expect(found[0]).toBe(projects[1]);
