@@ -86,6 +86,8 @@ describe('readRequest', () => {
     { name: 'a state in standard base64', changes: { s: `+${STATE.slice(1)}` } },
     { name: 'an empty key', changes: { k: '' } },
     { name: 'a key with a blank', changes: { k: `${KEY.slice(0, 40)} ${KEY.slice(41)}` } },
+    // The key is looked at before t and the other checks.
+    { name: 'an empty key with t in the past', changes: { k: '', t: String(NOW - 1) } },
   ])('refuses $name as invalid handoff data', ({ changes }) => {
     expect(() => readRequest(query(changes), NOW)).toThrow(new Error(INVALID_DATA));
   });

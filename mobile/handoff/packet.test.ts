@@ -65,6 +65,10 @@ const messageFor = (request: HandoffRequest, snapshot: unknown) => ({
   snapshot,
 });
 
+/** The 25 characters of Unicode White_Space. */
+const WHITE_SPACE =
+  '\t\n\v\f\r \u0085\u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a\u2028\u2029\u202f\u205f\u3000';
+
 /** Everything a failed take must leave as it was, the key bytes included. */
 const copyOf = (request: HandoffRequest) => ({
   ...request,
@@ -74,11 +78,14 @@ const copyOf = (request: HandoffRequest) => ({
 describe('takePacket', () => {
   it('opens a packet into the snapshot, then marks the request used and zeroes its key', () => {
     const request = projectRequest();
+    const { secret } = request;
     const snapshot = projectSnapshot();
     const packet = seal(request, messageFor(request, snapshot));
     expect(takePacket(request, packet, NOW)).toEqual(snapshot);
     expect(request.used).toBe(true);
-    expect(request.secret).toEqual(new Uint8Array(32));
+    // Zeroed in place: a fresh zero buffer would leave the key bytes alive in the old one.
+    expect(request.secret).toBe(secret);
+    expect(secret).toEqual(new Uint8Array(32));
     expect(() => takePacket(request, packet, NOW)).toThrow(new Error(STALE_REQUEST));
   });
 
@@ -86,6 +93,11 @@ describe('takePacket', () => {
     { name: 'a line break at its end', wrap: (p: string) => `${p}\n` },
     { name: 'blanks and tabs around it', wrap: (p: string) => ` \t${p}\r\n ` },
     { name: 'no-break and ideographic spaces around it', wrap: (p: string) => `\u3000${p}\u00a0` },
+    { name: 'blanks up to 65000 characters in all', wrap: (p: string) => p.padEnd(65000, ' ') },
+    {
+      name: 'every Unicode white space character around it',
+      wrap: (p: string) => `${WHITE_SPACE}${p}${WHITE_SPACE}`,
+    },
   ])('opens a packet with $name', ({ wrap }) => {
     const request = personalRequest();
     const packet = seal(request, messageFor(request, personalSnapshot()));
@@ -119,6 +131,20 @@ describe('takePacket', () => {
         name: '65001 characters, mostly blanks',
         packet: (r) => seal(r, messageFor(r, personalSnapshot())).padEnd(65001, ' '),
         error: INVALID_PACKET,
+      },
+      {
+        name: 'a zero-width space before it, which is no white space',
+        packet: (r) => `\u200b${seal(r, messageFor(r, personalSnapshot()))}`,
+        error: INVALID_PACKET,
+      },
+      {
+        name: 'a long run of blanks inside its sealed message',
+        packet: (r) => {
+          const packet = seal(r, messageFor(r, personalSnapshot()));
+          const cut = packet.length - 8;
+          return `${packet.slice(0, cut)}${' '.repeat(60000)}${packet.slice(cut)}`;
+        },
+        error: INVALID_DATA,
       },
       {
         name: 'a magic in lower case',
@@ -155,6 +181,26 @@ describe('takePacket', () => {
           return `QL1.${key}.${encode(new Uint8Array(16))}.${sealed}`;
         },
         error: INVALID_PACKET,
+      },
+      {
+        // Both fields are decoded before their sizes are judged.
+        name: 'a desk key of 33 bytes and a nonce outside the alphabet',
+        packet: (r) => {
+          const [, , , sealed] = seal(r, messageFor(r, personalSnapshot())).split('.');
+          return `QL1.${encode(p256.getPublicKey(p256.utils.randomSecretKey(), true))}.AAAA+AAAAAAAAAAA.${sealed}`;
+        },
+        error: INVALID_DATA,
+      },
+      {
+        // The key agreement comes before the sealed message is decoded.
+        name: 'a desk key off the curve and an empty sealed message',
+        packet: (r) => {
+          const [, key, nonce] = seal(r, messageFor(r, personalSnapshot())).split('.');
+          const bytes = decode(key!);
+          bytes[64]! ^= 1;
+          return `QL1.${encode(bytes)}.${nonce}.`;
+        },
+        error: /not on curve/,
       },
       {
         name: 'a desk key that is not a point of the curve',
@@ -265,6 +311,8 @@ describe('callbackToken', () => {
     { name: 'the scheme in upper case', address: 'QUENLATHCREW://handoff#QL1.x', token: 'QL1.x' },
     { name: 'no fragment', address: CALLBACK, token: '' },
     { name: 'an empty fragment', address: `${CALLBACK}#`, token: '' },
+    // A lone "?" leaves the query empty, as the parser reads it.
+    { name: 'a lone "?" before the fragment', address: `${CALLBACK}?#QL1.x`, token: 'QL1.x' },
   ])('gives the packet for $name', ({ address, token }) => {
     expect(callbackToken(address)).toBe(token);
   });

@@ -24,13 +24,22 @@ export const PACKET_MAGIC = 'QL1';
 export const MAX_PACKET = 65000;
 
 // Unicode White_Space, spelled out: the phone's engine and Node differ on what trim() drops.
-const EDGE_SPACE =
-  /^[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+|[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]+$/g;
+const WHITE_SPACE = /[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]/;
 
 type Json = Record<string, unknown>;
 
 function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Walks in from both ends, in linear time: a pattern for trailing blanks is retried at every
+// blank inside the text, so a long paste with a long inner run of blanks would freeze the screen.
+function trimWhiteSpace(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && WHITE_SPACE.test(text.charAt(start))) start++;
+  while (end > start && WHITE_SPACE.test(text.charAt(end - 1))) end--;
+  return text.slice(start, end);
 }
 
 function emptyValue(value: unknown): boolean {
@@ -59,7 +68,7 @@ export function takePacket(
 ): PersonalSnapshot {
   if (!request || request.used || request.until < now) throw new Error(STALE_REQUEST);
   if (typeof packet !== 'string' || packet.length > MAX_PACKET) throw new Error(INVALID_PACKET);
-  const fields = packet.replace(EDGE_SPACE, '').split('.');
+  const fields = trimWhiteSpace(packet).split('.');
   if (fields.length !== 4 || fields[0] !== PACKET_MAGIC) throw new Error(INVALID_PACKET);
 
   const deskKey = decode(fields[1]);
