@@ -1,7 +1,6 @@
 import { WHITE_SPACE } from './_pattern';
 import { asText } from './_text';
 
-const EDGE_SPACE = new RegExp(`^[${WHITE_SPACE}]+|[${WHITE_SPACE}]+$`, 'gu');
 const SPACE_RUN = new RegExp(`[${WHITE_SPACE}]+`, 'gu');
 // Hyphen-minus, underscore and en dash; other dashes stay part of the title.
 const JOINERS = /[-_\u2013]/gu;
@@ -14,12 +13,14 @@ const JOINERS = /[-_\u2013]/gu;
  * Gives the empty text for an absent value; never throws.
  */
 export function bookingRoleKey(value: unknown): string {
-  return asText(value)
-    .normalize('NFKC')
-    .replace(EDGE_SPACE, '')
-    .toLowerCase()
-    .replace(JOINERS, ' ')
-    .replace(SPACE_RUN, ' ');
+  // Runs are collapsed before the ends are trimmed: a pattern anchored at the end would be
+  // retried at every blank inside the text, which is quadratic in a long run of blanks.
+  const collapsed = asText(value).normalize('NFKC').replace(SPACE_RUN, ' ');
+  const trimmed = collapsed.slice(
+    collapsed.startsWith(' ') ? 1 : 0,
+    collapsed.endsWith(' ') && collapsed.length > 1 ? -1 : undefined,
+  );
+  return trimmed.toLowerCase().replace(JOINERS, ' ').replace(SPACE_RUN, ' ');
 }
 
 /** The title keys of a list of titles, as a set for whole-title lookup. */
