@@ -46,11 +46,33 @@ const PRIVATE = { 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' 
 /** A wrong sign-in waits this long, whatever made it wrong. */
 const FAILED_SIGN_IN_DELAY = 750;
 
-/** Only same-desk paths may follow a sign-in, so the form cannot send anyone elsewhere. */
+// Request targets and sign-in destinations are read against this origin; it never leaves the desk.
+const DESK_BASE = 'https://desk.invalid';
+
+/**
+ * Only same-desk paths may follow a sign-in, so the form cannot send anyone elsewhere. The path
+ * is judged as the browser will read it (which drops tabs and line breaks and reads a backslash
+ * as "/"), and sent on in its escaped form, which a header can always carry.
+ */
 function safeNext(value: string | null): string {
-  if (!value || !value.startsWith('/') || value.startsWith('//') || value.includes('\\'))
+  if (!value || !value.startsWith('/')) return '/';
+  try {
+    const url = new URL(value, DESK_BASE);
+    return url.origin === DESK_BASE ? url.pathname + url.search + url.hash : '/';
+  } catch {
     return '/';
-  return value;
+  }
+}
+
+/** The address of a request, or null for a target that is not a path on this desk. */
+function requestUrl(target: string | undefined): URL | null {
+  if (!target?.startsWith('/')) return null;
+  try {
+    // Appended, not resolved: a target such as "//x" is a path here, never a host.
+    return new URL(`${DESK_BASE}${target}`);
+  } catch {
+    return null;
+  }
 }
 
 function htmlAnswer(
@@ -122,7 +144,7 @@ async function route(app: DeskApp, req: IncomingMessage, url: URL): Promise<Answ
 
   if (method === 'GET' && path.startsWith('/assets/')) {
     const name = path.slice('/assets/'.length);
-    const type = ASSETS[name];
+    const type = Object.hasOwn(ASSETS, name) ? ASSETS[name] : undefined;
     if (!type) throw new HttpError(404, 'Not found.');
     return { type, body: readFileSync(join(assetsDir, name)) };
   }
@@ -206,19 +228,28 @@ async function route(app: DeskApp, req: IncomingMessage, url: URL): Promise<Answ
 /** The desk's request handler. */
 export function deskHandler(app: DeskApp) {
   return async (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'https://desk.invalid');
+    const url = requestUrl(req.url);
+    const path = url?.pathname ?? '(not a path)';
     let answer: Answer;
     try {
+      if (!url) throw new HttpError(400, 'The desk answers only paths of its own.');
       answer = await route(app, req, url);
     } catch (error) {
       const status = error instanceof HttpError ? error.status : 500;
       const message =
         error instanceof HttpError ? error.message : 'The desk could not answer this request.';
       if (!(error instanceof HttpError))
-        app.log(`error ${(error as Error)?.name ?? 'unknown'} on ${url.pathname}`);
+        app.log(`error ${(error as Error)?.name ?? 'unknown'} on ${path}`);
       answer = htmlAnswer(errorPage('Production desk', message), status);
     }
-    send(res, answer);
-    app.log(`${req.method} ${url.pathname} ${answer.status ?? 200}`);
+    try {
+      send(res, answer);
+    } catch (error) {
+      // A handler that rejects would stop the whole desk; drop this one connection instead.
+      app.log(`error ${(error as Error)?.name ?? 'unknown'} writing ${path}`);
+      answer = { status: 500 };
+      res.destroy();
+    }
+    app.log(`${req.method} ${path} ${answer.status ?? 200}`);
   };
 }

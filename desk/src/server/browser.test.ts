@@ -93,7 +93,8 @@ run('the desk in a browser', () => {
 
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: desk.origin });
     await page.getByRole('button', { name: 'Copy' }).click();
-    await expect(page.locator('#copied').textContent()).resolves.toBe('Copied.');
+    // The clipboard answers after the click returns; wait for the page to say it copied.
+    await page.waitForFunction(() => document.getElementById('copied')?.textContent === 'Copied.');
     await context.close();
   });
 

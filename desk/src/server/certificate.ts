@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { generate } from 'selfsigned';
@@ -54,7 +54,10 @@ export async function tlsMaterial(config: DeskConfig): Promise<TlsMaterial> {
       },
     ],
   });
-  writeFileSync(keyPath, pems.private, { mode: 0o600 });
+  // A mode applies only to a new file: a key left from an earlier start (its certificate gone)
+  // would keep whatever it had, so it goes first and the new key is made owner-only.
+  rmSync(keyPath, { force: true });
+  writeFileSync(keyPath, pems.private, { mode: 0o600, flag: 'wx' });
   writeFileSync(certPath, pems.cert, { mode: 0o644 });
   return { cert: pems.cert, key: pems.private, created: true };
 }

@@ -1,4 +1,5 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { request as httpsRequest } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
@@ -22,11 +23,12 @@ let desk: RunningDesk;
 let dataDir: string;
 let ca: string;
 const clock = { now: Date.now() };
+const logged: string[] = [];
 
 beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'desk-test-'));
   const config = readConfig({ DESK_DATA: dataDir, DESK_PORT: '0', DESK_PASSWORD: PASSWORD });
-  desk = await startDesk(config, { now: () => clock.now });
+  desk = await startDesk(config, { now: () => clock.now, log: (line) => logged.push(line) });
   ca = readFileSync(join(dataDir, 'localhost-cert.pem'), 'utf8');
 });
 
@@ -82,6 +84,22 @@ function packetOf(body: string): string {
 }
 
 const one = <T>(sql: string, ...params: unknown[]) => desk.db.prepare(sql).get(...params) as T;
+
+/** A GET with the request target exactly as given, which a URL-based client would tidy up. */
+function getTarget(target: string): Promise<number> {
+  const { port } = new URL(desk.origin);
+  return new Promise((done, fail) => {
+    const req = httpsRequest(
+      { host: '127.0.0.1', port, path: target, ca, servername: 'localhost' },
+      (res) => {
+        res.resume();
+        res.on('end', () => done(res.statusCode ?? 0));
+      },
+    );
+    req.on('error', fail);
+    req.end();
+  });
+}
 
 describe('the reference desk', () => {
   it('signs in from a request link, shows its code and answers with a packet the phone opens', async () => {
@@ -328,19 +346,101 @@ describe('the reference desk', () => {
     expect(reply.status).toBe(403);
   });
 
-  it.each([
-    { name: 'another site', next: 'https://elsewhere.example/' },
-    { name: 'a protocol-relative address', next: '//elsewhere.example/' },
-  ])('never sends a signed-in member to $name', async ({ next }) => {
+  async function signInGoingTo(next: string) {
     const browser = testBrowser(desk.origin, ca);
     const form = await browser.get('/sign-in');
-    const reply = await browser.post('/sign-in', {
+    return browser.post('/sign-in', {
       token: field(form.body, 'token'),
       next,
       email: 'rina@corvantix.test',
       password: PASSWORD,
     });
+  }
+
+  it.each([
+    { name: 'another site', next: 'https://elsewhere.example/' },
+    { name: 'a protocol-relative address', next: '//elsewhere.example/' },
+    { name: 'a path whose tab a browser drops', next: '/\t/elsewhere.example/' },
+    { name: 'a path whose backslash a browser reads as a slash', next: '/\\elsewhere.example/' },
+    { name: 'a path whose line break a browser drops', next: '/\r\n/elsewhere.example/' },
+  ])('never sends a signed-in member to $name', async ({ next }) => {
+    const reply = await signInGoingTo(next);
     expect(reply.headers.location).toBe('/');
+  });
+
+  it.each([
+    { name: 'a request link', next: '/mobile-link?s=abc&k=d-e_f&a=inbox', location: undefined },
+    {
+      name: 'a desk page with its fragment',
+      next: '/?ui=bn#project/monsoon-night/overview',
+      location: undefined,
+    },
+    {
+      name: 'a path in Bengali',
+      next: '/projects/বর্ষা',
+      location: '/projects/%E0%A6%AC%E0%A6%B0%E0%A7%8D%E0%A6%B7%E0%A6%BE',
+    },
+    {
+      name: 'a path holding a line break',
+      next: '/over\r\nSet-Cookie: x=1',
+      location: '/overSet-Cookie:%20x=1',
+    },
+  ])(
+    'sends a signed-in member on to $name, written as a header can carry it',
+    async ({ next, location }) => {
+      const reply = await signInGoingTo(next);
+      expect(reply.status).toBe(303);
+      expect(reply.headers.location).toBe(location ?? next);
+      expect(reply.headers['set-cookie']).not.toContainEqual(expect.stringMatching(/^x=/));
+    },
+  );
+
+  it.each([
+    { target: '//', status: 404 },
+    { target: '//elsewhere.example/sign-in', status: 404 },
+    { target: '*', status: 400 },
+    { target: '/assets/constructor', status: 404 },
+    { target: '/assets/__proto__', status: 404 },
+    { target: '/assets/../src/config.ts', status: 404 },
+    { target: '/assets/%2e%2e/src/config.ts', status: 404 },
+    { target: '/assets/..%2Fsrc%2Fconfig.ts', status: 404 },
+  ])(
+    'answers the request target $target with $status and keeps serving',
+    async ({ target, status }) => {
+      expect(await getTarget(target)).toBe(status);
+      expect(await getTarget('/assets/desk.css')).toBe(200);
+    },
+  );
+
+  it('logs no password, session, form token, request link or packet', async () => {
+    logged.length = 0;
+    const browser = testBrowser(desk.origin, ca);
+    const request = phoneRequest();
+    const first = await browser.get(linkPath(request));
+    const signInToken = field(first.body, 'token');
+    await browser.post('/sign-in', {
+      token: signInToken,
+      next: field(first.body, 'next'),
+      email: 'nadia@corvantix.test',
+      password: PASSWORD,
+    });
+    const page = await browser.get(linkPath(request));
+    const csrf = field(page.body, 'csrf');
+    const packet = packetOf(
+      (await browser.post('/mobile-link', { csrf, query: field(page.body, 'query') })).body,
+    );
+    const secrets = [
+      PASSWORD,
+      browser.jar.get('__Host-desk-session')!,
+      signInToken,
+      csrf,
+      request.state,
+      request.key,
+      packet.split('.')[3]!,
+    ];
+
+    expect(logged).toContain('POST /mobile-link 200');
+    for (const secret of secrets) expect(logged.join('\n')).not.toContain(secret);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import {
   CALLBACK,
+  decode,
   INVALID_LINK,
   readRequest,
   type DeskRequest,
@@ -16,7 +17,9 @@ import { isMemberOf, loadMembership, memberById, planState } from '../store/memb
 /** A refusal the member reads on the desk page. */
 export class Refusal extends Error {}
 
-const stateHash = (state: string) => createHash('sha256').update(state).digest('base64url');
+// Keyed by the state's bytes, not its text: the decoder ignores the last character's spare
+// bits, so four texts name the same state, and each must find it used.
+const stateHash = (state: string) => createHash('sha256').update(decode(state)).digest('base64url');
 
 /** True when the link's state was already answered (and has not yet expired). */
 export function isUsed(db: DeskDatabase, request: DeskRequest, now: number): boolean {
@@ -97,9 +100,9 @@ export function checkRequest(db: DeskDatabase, query: string, memberId: string, 
 }
 
 /**
- * Answers a request link for the signed-in member: checks it again, carries out the action and
- * marks the link used in one transaction, then builds and seals the member's snapshot. Gives the
- * address that hands the packet to the app, and the packet itself for the paste path.
+ * Answers a request link for the signed-in member: checks it again, marks the link used, carries
+ * out the action and builds the member's snapshot in one transaction, then seals the snapshot.
+ * Gives the address that hands the packet to the app, and the packet itself for the paste path.
  */
 export async function answerRequest(
   db: DeskDatabase,
@@ -115,7 +118,10 @@ export async function answerRequest(
     throw new Refusal((error as Error).message);
   }
 
-  db.transaction(() => {
+  // Checked again inside the transaction: the key check above waits, and what it waited for
+  // (another answer, a closed cue, a left project) must not slip in between check and write.
+  const snapshot = db.transaction(() => {
+    checkRequest(db, query, memberId, now);
     const inserted = db
       .prepare('INSERT OR IGNORE INTO used_requests (state_hash, until) VALUES (?, ?)')
       .run(stateHash(request.state), request.until);
@@ -133,19 +139,16 @@ export async function answerRequest(
       if (changed.changes !== 1)
         throw new Refusal('That call time has changed. Refresh the phone and confirm again.');
     }
+
+    // A request that names no project gets the personal workspace: there is no project to read.
+    const personal = request.personal || request.projectId === '';
+    const membership = loadMembership(db, memberId, personal ? null : request.projectId);
+    const member = memberById(db, memberId);
+    if (!membership || !member) throw new Refusal('Your membership could not be read.');
+    const plan = personalPlanSnapshot(planState(db, member));
+    return personalSnapshot(membership, plan ? { member: memberId, plan } : undefined, personal);
   })();
 
-  // A request that names no project gets the personal workspace: there is no project to read.
-  const personal = request.personal || request.projectId === '';
-  const membership = loadMembership(db, memberId, personal ? null : request.projectId);
-  const member = memberById(db, memberId);
-  if (!membership || !member) throw new Refusal('Your membership could not be read.');
-  const plan = personalPlanSnapshot(planState(db, member));
-  const snapshot = personalSnapshot(
-    membership,
-    plan ? { member: memberId, plan } : undefined,
-    personal,
-  );
   const packet = await sealPacket(request, snapshot);
   return { packet, callback: `${CALLBACK}#${packet}` };
 }

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -10,7 +10,12 @@ export type DeskDatabase = Database.Database;
 /** Opens (and on first use creates) the desk's database file in the data folder. */
 export function openDatabase(dataDir: string): DeskDatabase {
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const db = new Database(join(dataDir, 'desk.sqlite'));
+  const file = join(dataDir, 'desk.sqlite');
+  // Password and session hashes live here, and the folder may be one others can read: the file
+  // is owner-only, and SQLite gives its journal and WAL files the same mode.
+  closeSync(openSync(file, 'a', 0o600));
+  chmodSync(file, 0o600);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);

@@ -1,0 +1,64 @@
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { readConfig } from '../config';
+import { startDesk } from './start';
+
+const OWNER_ONLY = ['desk.sqlite', 'desk.sqlite-wal', 'desk.sqlite-shm', 'localhost-key.pem'];
+
+const mode = (file: string) => statSync(file).mode & 0o777;
+
+describe('the data folder', () => {
+  let root: string;
+
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'desk-data-'));
+  });
+
+  afterEach(() => {
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    { name: 'a folder the desk makes', prepare: () => {} },
+    { name: 'a folder others may read', prepare: (dir: string) => mkdirSync(dir, { mode: 0o755 }) },
+    {
+      name: 'a folder holding a key whose certificate is gone',
+      prepare: (dir: string) => {
+        mkdirSync(dir, { mode: 0o755 });
+        writeFileSync(join(dir, 'localhost-key.pem'), 'stale key', { mode: 0o644 });
+      },
+    },
+    {
+      name: 'a folder holding a database others may read',
+      prepare: (dir: string) => {
+        mkdirSync(dir, { mode: 0o755 });
+        writeFileSync(join(dir, 'desk.sqlite'), '', { mode: 0o644 });
+      },
+    },
+  ])('keeps the database and the key to the owner in $name', async ({ prepare }) => {
+    const dir = join(root, 'data');
+    prepare(dir);
+    const desk = await startDesk(
+      readConfig({ DESK_DATA: dir, DESK_PORT: '0', DESK_PASSWORD: 'folder-check' }),
+    );
+    try {
+      for (const file of OWNER_ONLY) {
+        expect(existsSync(join(dir, file))).toBe(true);
+        expect({ file, mode: mode(join(dir, file)) }).toEqual({ file, mode: 0o600 });
+      }
+      expect(readFileSync(join(dir, 'localhost-key.pem'), 'utf8')).toMatch(/^-----BEGIN /);
+    } finally {
+      await desk.close();
+    }
+  });
+});
