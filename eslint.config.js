@@ -10,7 +10,7 @@ module.exports = defineConfig([
     ignores: ['**/node_modules/**', 'mobile/dist/**', 'mobile/.expo/**', 'desk/.data/**'],
   },
   {
-    files: ['*.js', 'mobile/*.js', 'bench/**/*.ts', 'desk/**/*.ts'],
+    files: ['*.js', 'mobile/*.js', 'mobile/e2e/**/*.ts', 'bench/**/*.ts', 'desk/**/*.ts'],
     languageOptions: { globals: globals.node },
   },
   {

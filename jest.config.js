@@ -29,6 +29,15 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
     },
     {
+      // The exported web bundle in a real browser; the test command exports it first.
+      displayName: 'web',
+      rootDir: '<rootDir>/mobile',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': deskBabel },
+      transformIgnorePatterns,
+    },
+    {
       displayName: 'desk',
       rootDir: '<rootDir>/desk',
       testEnvironment: 'node',

@@ -8,7 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { displayCode, startRequest, takePacket } from '@corvantix/mobile/handoff';
 
 import { readConfig } from '../config';
-import { findChromium } from './_chromium';
+import { findChromium } from '@corvantix/mobile/e2e';
 import { startDesk, type RunningDesk } from './start';
 
 const PASSWORD = 'browser-call-0700';
