@@ -54,15 +54,21 @@ function phoneRequest(
 const linkPath = (request: HandoffRequest) =>
   new URL(request.url).pathname + new URL(request.url).search;
 
-async function signedIn(email: string) {
+/** Fills and sends the sign-in form in a fresh browser. */
+async function signInAs(email: string, password = PASSWORD) {
   const browser = testBrowser(desk.origin, ca);
   const form = await browser.get('/sign-in?next=/');
   const reply = await browser.post('/sign-in', {
     token: field(form.body, 'token'),
     next: '/',
     email,
-    password: PASSWORD,
+    password,
   });
+  return { browser, reply };
+}
+
+async function signedIn(email: string) {
+  const { browser, reply } = await signInAs(email);
   expect(reply.status).toBe(303);
   return browser;
 }
@@ -318,14 +324,7 @@ describe('the reference desk', () => {
 
   it('answers a wrong password and an unknown email alike', async () => {
     const attempt = async (email: string) => {
-      const browser = testBrowser(desk.origin, ca);
-      const form = await browser.get('/sign-in?next=/');
-      const reply = await browser.post('/sign-in', {
-        token: field(form.body, 'token'),
-        next: '/',
-        email,
-        password: 'wrong',
-      });
+      const { reply } = await signInAs(email, 'wrong');
       return { status: reply.status, body: reply.body.replace(/value="[^"]*"/g, '') };
     };
     const [known, unknown] = await Promise.all([
