@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { INVALID_LINK, startRequest } from '@corvantix/mobile/handoff';
 
 import { openDatabase, type DeskDatabase } from '../store/database';
-import { seed } from '../store/seed';
+import { plantSampleWorld } from '../store/sampleWorld';
 import { answerRequest } from './mobileLink';
 
 const ORIGIN = 'https://localhost:8443';
@@ -21,7 +21,7 @@ beforeEach(() => {
   dataDir = mkdtempSync(join(tmpdir(), 'desk-link-'));
   db = openDatabase(dataDir);
   now = Date.now();
-  seed(db, 'no sign-in here', now);
+  plantSampleWorld(db, 'no sign-in here', now);
 });
 
 afterEach(() => {

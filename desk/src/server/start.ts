@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { hashPassword, randomPassword } from '../auth/passwords';
 import type { DeskConfig } from '../config';
 import { isSeeded, openDatabase, type DeskDatabase } from '../store/database';
-import { seed } from '../store/seed';
+import { plantSampleWorld } from '../store/sampleWorld';
 import { deskHandler } from './app';
 import { tlsMaterial } from './certificate';
 
@@ -30,7 +30,7 @@ export async function startDesk(
   let madePassword: string | null = null;
   if (!isSeeded(db)) {
     const password = config.password ?? (madePassword = randomPassword());
-    seed(db, await hashPassword(password), now());
+    plantSampleWorld(db, await hashPassword(password), now());
   }
   const tls = await tlsMaterial(config);
   const server = createServer(

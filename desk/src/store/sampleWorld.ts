@@ -25,7 +25,7 @@ const iso = (instant: number) => new Date(instant).toISOString();
  * Seeds the sample world into an empty database, every date and time counted from `now` in each
  * project's own zone. All members get `passwordHash`. Runs in one transaction.
  */
-export function seed(db: DeskDatabase, passwordHash: string, now = Date.now()): void {
+export function plantSampleWorld(db: DeskDatabase, passwordHash: string, now = Date.now()): void {
   const insertMember = db.prepare(
     `INSERT INTO members (id, email, password_hash, name, display_name, profile_id, profile_name, profile_role, plan_level, photos_used)
      VALUES (@id, @email, @passwordHash, @name, @displayName, @profileId, @profileName, @profileRole, @planLevel, @photosUsed)`,

@@ -6,16 +6,16 @@ import { todayInZone } from '@corvantix/mobile/locale';
 import { assignedHome, homeRoles, projectTypes } from '@corvantix/mobile/roles';
 
 import { openDatabase, type DeskDatabase } from './database';
-import { seed } from './seed';
+import { plantSampleWorld } from './sampleWorld';
 
 const NOW = Date.UTC(2026, 11, 23, 20, 30);
 let db: DeskDatabase;
 let dir: string;
 
 beforeAll(() => {
-  dir = mkdtempSync(join(tmpdir(), 'desk-seed-'));
+  dir = mkdtempSync(join(tmpdir(), 'desk-world-'));
   db = openDatabase(dir);
-  seed(db, 'scrypt$not-a-real-hash', NOW);
+  plantSampleWorld(db, 'scrypt$not-a-real-hash', NOW);
 });
 
 afterAll(() => {
