@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dimmed } from './_dimmed';
+import { ToneBadge } from './_ToneBadge';
 import { colors, palette, type Tone } from './colors';
 import { Glyph } from './Glyph';
 import type { IconName } from './symbols';
@@ -30,9 +31,7 @@ export function MenuRow({ icon, title, detail = '', onPress, tone = 'operations'
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && dimmed]}
     >
-      <View style={[styles.badge, { backgroundColor: surface }]}>
-        <Glyph name={icon} color={ink} />
-      </View>
+      <ToneBadge icon={icon} surface={surface} ink={ink} />
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
         {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
@@ -54,13 +53,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.line,
     backgroundColor: '#ffffff',
-  },
-  badge: {
-    width: 38,
-    height: 38,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   body: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontWeight: '700', color: palette.ink },

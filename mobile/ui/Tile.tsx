@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dimmed } from './_dimmed';
+import { ToneBadge } from './_ToneBadge';
 import { colors, palette } from './colors';
-import { Glyph } from './Glyph';
 import { routeIcon } from './routeIcons';
 import { serviceTone } from './serviceTone';
 import { Text } from './Text';
@@ -29,9 +29,7 @@ export function Tile({ path, title, onPress }: TileProps) {
       style={({ pressed }) => [styles.tile, pressed && dimmed]}
     >
       <View style={styles.card}>
-        <View style={[styles.badge, { backgroundColor: tone.surface }]}>
-          <Glyph name={routeIcon(path) ?? 'studio'} color={tone.ink} />
-        </View>
+        <ToneBadge icon={routeIcon(path) ?? 'studio'} surface={tone.surface} ink={tone.ink} />
         <Text style={styles.title} numberOfLines={2}>
           {title}
         </Text>
@@ -52,13 +50,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.line,
     backgroundColor: '#ffffff',
-  },
-  badge: {
-    width: 38,
-    height: 38,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.ink },
 });
