@@ -25,6 +25,11 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/{app,ui}/**/*.test.{ts,tsx}'],
+      // jest-expo's own list of packages shipped untranspiled, and the crypto libraries.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@noble)/?)',
+        '/node_modules/react-native-reanimated/plugin/',
+      ],
       // Expo's test setup swaps in its own TextDecoder; tests that need Node's run with the rules.
       testPathIgnorePatterns: ['/node_modules/', '\\.node\\.test\\.ts$'],
     },

@@ -14,6 +14,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   extra: {
-    quenlathUrl: process.env.QUENLATH_URL || DEFAULT_QUENLATH_URL,
+    // Only an unset variable takes the default: an empty one must reach the app as empty.
+    quenlathUrl: process.env.QUENLATH_URL ?? DEFAULT_QUENLATH_URL,
   },
 });

@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from './app';
+import { App, presentNotificationsInFront } from './app';
 
+// Before any screen exists: how a notification shows while the app is in front.
+presentNotificationsInFront();
 registerRootComponent(App);

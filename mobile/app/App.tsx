@@ -1,12 +1,20 @@
+import { useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CrewDesk } from './CrewDesk';
+import { phonePlatform, PlatformContext, type Platform } from './platform';
+import { CrewDesk } from './screen/CrewDesk';
 
-/** The root: the crew desk screen inside the provider of the phone's safe area insets. */
-export function App() {
+/**
+ * The root: the crew desk inside the provider of the phone's safe area insets, given the
+ * phone (or, in tests, a stand-in for it).
+ */
+export function App({ platform }: { platform?: Platform }) {
+  const [phone] = useState(() => platform ?? phonePlatform());
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <CrewDesk />
+      <PlatformContext.Provider value={phone}>
+        <CrewDesk />
+      </PlatformContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,2 +1,3 @@
 export { App } from './App';
-export { CrewDesk } from './CrewDesk';
+export { CrewDesk } from './screen/CrewDesk';
+export { presentNotificationsInFront } from './platform';

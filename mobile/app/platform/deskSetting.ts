@@ -1,11 +1,12 @@
 import Constants from 'expo-constants';
 
 /**
- * The production desk origin the app was built with (`QUENLATH_URL`, copied into the
- * app config's `extra` at build time). Gives undefined when the build carries none;
- * the handoff's origin check turns that into the "source" notice.
+ * The production desk origin the app was built with (`QUENLATH_URL`, copied into the app
+ * config's `extra` at build time), unaltered: an empty text stays empty, so that the
+ * handoff's origin check turns it into the "source" notice. Undefined when the build
+ * carries none.
  */
 export function configuredDeskOrigin(): string | undefined {
   const value: unknown = Constants.expoConfig?.extra?.quenlathUrl;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return typeof value === 'string' ? value : undefined;
 }

@@ -1,2 +1,14 @@
 export { configuredDeskOrigin } from './deskSetting';
 export { loadFonts } from './fonts';
+export { languageProps, layoutDirection } from './layoutDirection';
+export { presentNotificationsInFront } from './notifications';
+export { phonePlatform } from './platform';
+export { PlatformContext, usePlatform } from './PlatformContext';
+export type {
+  BrowserResult,
+  BrowserSession,
+  LocalNotification,
+  Notifications,
+  Platform,
+  SettingsStore,
+} from './types';

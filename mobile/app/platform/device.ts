@@ -1,0 +1,30 @@
+import { getRandomBytes } from 'expo-crypto';
+import { AppState, Linking, Vibration } from 'react-native';
+
+/** Vibrates once; Android for the given time, iOS its own fixed pattern, the web where it can. */
+export function vibrate(milliseconds: number): void {
+  Vibration.vibrate(milliseconds);
+}
+
+/** Opens an address in the phone's browser (a new tab on the web). */
+export async function openAddress(address: string): Promise<void> {
+  await Linking.openURL(address);
+}
+
+/** Secure random bytes; expo-crypto draws at most 1024 at a time. */
+export function randomBytes(n: number): Uint8Array {
+  return getRandomBytes(n);
+}
+
+/** Calls `listener` each time the app becomes active again; gives the unsubscribe. */
+export function onForeground(listener: () => void): () => void {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') listener();
+  });
+  return () => subscription.remove();
+}
+
+/** The locale tag the phone's default date-and-time formatter resolves to. */
+export function phoneLocale(): string {
+  return new Intl.DateTimeFormat().resolvedOptions().locale;
+}

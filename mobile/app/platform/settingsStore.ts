@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { SettingsStore } from './types';
+
+/** The two settings in AsyncStorage (localStorage on the web). */
+export const settingsStore: SettingsStore = {
+  async read(keys) {
+    const pairs = await AsyncStorage.multiGet(keys);
+    return Object.fromEntries(pairs.map(([key, value]) => [key, value ?? null]));
+  },
+  write(key, value) {
+    return AsyncStorage.setItem(key, value);
+  },
+};

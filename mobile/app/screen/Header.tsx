@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph, palette, Text } from '../../ui';
+import type { DeskView } from '../view/deskView';
+
+export const PRODUCT_NAME = 'Corvantix';
+
+/** The brand line, the project switch in project mode, and the tab's title as a heading. */
+export function Header({ view, onProjects }: { view: DeskView; onProjects: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+      <View style={styles.brandLine}>
+        <Glyph name="brand" color={palette.green} size={22} />
+        <Text style={styles.brand}>{PRODUCT_NAME}</Text>
+        {view.projectName !== null && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={view.texts.role.projects}
+            onPress={onProjects}
+            style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
+          >
+            <Text numberOfLines={1} style={styles.project}>
+              {view.projectName}
+            </Text>
+            <Glyph name="arrow" color={palette.pine} size={15} />
+          </Pressable>
+        )}
+      </View>
+      <Text accessibilityRole="header" style={styles.title}>
+        {view.title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingHorizontal: 18,
+    paddingBottom: 10,
+    backgroundColor: palette.paper,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.line,
+    gap: 6,
+  },
+  brandLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  brand: { fontSize: 17, fontWeight: '700', color: palette.green },
+  switch: {
+    flexShrink: 1,
+    marginStart: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
+    paddingHorizontal: 8,
+  },
+  pressed: { opacity: 0.5 },
+  project: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: palette.pine },
+  title: { fontSize: 24, fontWeight: '700', color: palette.ink },
+});

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Glyph, palette, Text } from '../../ui';
+import { layoutDirection } from '../platform';
+import type { Tab } from '../view/tabs';
+
+/** One button per tab, left to right in every language, clear of the bottom inset. */
+export function TabBar({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: readonly Tab[];
+  selected: string;
+  onSelect: (key: string) => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const { style: ltr, ...ltrProps } = layoutDirection('ltr');
+  return (
+    <View
+      accessibilityRole="tablist"
+      {...ltrProps}
+      style={[styles.bar, ltr, { paddingBottom: Math.max(insets.bottom, 6) }]}
+    >
+      {tabs.map((tab) => {
+        const isSelected = tab.key === selected;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            accessibilityLabel={tab.label}
+            onPress={() => onSelect(tab.key)}
+            style={({ pressed }) => [
+              styles.tab,
+              isSelected && styles.selected,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Glyph name={tab.icon} color={isSelected ? palette.green : palette.muted} size={19} />
+            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+    backgroundColor: palette.paper,
+    paddingTop: 6,
+    paddingHorizontal: 4,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 3,
+    minHeight: 48,
+    paddingVertical: 4,
+    paddingHorizontal: 2,
+    borderRadius: 10,
+  },
+  selected: { backgroundColor: palette.lime },
+  pressed: { opacity: 0.5 },
+  label: { fontSize: 11, textAlign: 'center', color: palette.muted },
+  selectedLabel: { color: palette.green, fontWeight: '700' },
+});

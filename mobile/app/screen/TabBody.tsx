@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { AccountTab } from '../tabs/AccountTab';
+import type { TabProps } from '../tabs/tabProps';
+import { tabDrawn } from '../view/tabs';
+
+// One body per tab key. A tab whose body is not here draws nothing.
+const BODIES: Readonly<Record<string, ComponentType<TabProps>>> = {
+  account: AccountTab,
+};
+
+/** The current tab's content, when the tab is drawn in the current mode. */
+export function TabBody({ view, run }: TabProps) {
+  const tab = view.state.tab;
+  const Body = Object.prototype.hasOwnProperty.call(BODIES, tab) ? BODIES[tab] : undefined;
+  if (Body === undefined || !tabDrawn(tab, view.projectSnapshot)) return null;
+  return <Body view={view} run={run} />;
+}

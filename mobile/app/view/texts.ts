@@ -1,0 +1,54 @@
+import {
+  accountTexts,
+  callTimeTexts,
+  crewDeskTexts,
+  finderTexts,
+  hasText,
+  portfolioTexts,
+  productionDeskTexts,
+  projectTexts,
+  roleTexts,
+} from '../../catalogues';
+import type { LanguageCode } from '../../locale';
+import { isHomeRole, projectTypes } from '../../roles';
+
+/** The eight catalogues of one language, as the screens read them. */
+export function textsFor(lang: LanguageCode) {
+  return {
+    crew: crewDeskTexts[lang],
+    desk: productionDeskTexts[lang],
+    callTime: callTimeTexts[lang],
+    role: roleTexts[lang],
+    account: accountTexts[lang],
+    portfolio: portfolioTexts[lang],
+    project: projectTexts[lang],
+    finder: finderTexts[lang],
+  };
+}
+
+export type Texts = ReturnType<typeof textsFor>;
+
+/** The text of a key taken from data (a role, a project type, a plan code); empty without one. */
+export function textOf<T extends object>(table: T, key: unknown): string {
+  if (typeof key !== 'string' || !hasText(table, key)) return '';
+  const text: unknown = table[key];
+  return typeof text === 'string' ? text : '';
+}
+
+/** The separator of every line that joins texts, numbers and data. */
+export const DOT = ' · ';
+
+/** Joins the non-empty parts with " · ". */
+export function joined(...parts: readonly (string | null | undefined)[]): string {
+  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(DOT);
+}
+
+/** A project type's name in project texts; empty for a type outside the seven. */
+export function typeName(texts: Texts, type: unknown): string {
+  return (projectTypes as readonly unknown[]).includes(type) ? textOf(texts.project, type) : '';
+}
+
+/** A home role's name in role texts; empty for a role outside the 21. */
+export function roleName(texts: Texts, role: unknown): string {
+  return isHomeRole(role) ? textOf(texts.role, role) : '';
+}

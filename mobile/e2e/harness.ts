@@ -1,0 +1,152 @@
+/**
+ * The web app against the reference desk, in Chromium: a desk with a fresh sample world on a
+ * free loopback port, the exported web bundle served for that desk, and a browser.
+ */
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { readConfig } from '../../desk/src/config';
+import { startDesk, type RunningDesk } from '../../desk/src/server/start';
+import { findChromium } from './chromium';
+
+// The web bundle that `npm run export:web` wrote; the test command exports it first.
+export const dist = join(__dirname, '..', 'dist');
+// The origin the bundle was built with (the app config's default).
+const BUILT_ORIGIN = 'https://localhost:8443';
+export const PASSWORD = 'e2e-crew-call-0600';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.png': 'image/png',
+};
+
+/**
+ * Serves the exported files on loopback, every unknown path falling back to the app's page.
+ * With `deskOrigin`, the bundle is served as if built for that desk, so that every test file
+ * can run its own desk on a port of its own.
+ */
+export function serveApp(deskOrigin?: string): Promise<Server> {
+  if (!existsSync(join(dist, 'index.html'))) {
+    throw new Error('No web export in mobile/dist: run `npm run export:web` first.');
+  }
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    let file = join(dist, path);
+    if (!file.startsWith(dist + sep) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dist, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    if (deskOrigin !== undefined && extname(file) === '.js') {
+      res.end(readFileSync(file, 'utf8').split(BUILT_ORIGIN).join(deskOrigin));
+    } else {
+      createReadStream(file).pipe(res);
+    }
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+export function address(server: Server): string {
+  return `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+}
+
+export const executablePath = findChromium();
+/** CI installs Chromium, so there a missing browser fails; elsewhere the tests skip. */
+export const describeInBrowser = executablePath || process.env.CI ? describe : describe.skip;
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: executablePath ?? 'chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A reference desk with a fresh sample world in a temporary folder. */
+export async function startTestDesk(): Promise<RunningDesk & { stop: () => Promise<void> }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'crew-e2e-'));
+  const desk = await startDesk(
+    readConfig({
+      DESK_DATA: dataDir,
+      DESK_PORT: '0',
+      DESK_PASSWORD: PASSWORD,
+    } as unknown as NodeJS.ProcessEnv),
+  );
+  return {
+    ...desk,
+    stop: async () => {
+      await desk.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A browser context that accepts the desk's self-signed certificate and may use the clipboard. */
+export async function memberContext(browser: Browser, deskOrigin: string, appAddress: string) {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: deskOrigin });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(appAddress).origin,
+  });
+  return context;
+}
+
+/** Collects what the page reports as errors, for a test to check it stayed empty. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/**
+ * Finishes a pending connection the way a member does on the web: "Continue in browser",
+ * sign in on the desk page that opens, check the code, send, copy the packet, close the
+ * desk page, paste into the app and "Use handoff". Resolves once the app says so.
+ */
+export async function finishByPaste(
+  app: Page,
+  context: BrowserContext,
+  email: string,
+  signedIn = false,
+): Promise<void> {
+  const code = await app.getByLabel(/^Connection code: /).textContent();
+  const [desk] = await Promise.all([
+    context.waitForEvent('page'),
+    app.getByRole('button', { name: 'Continue in browser' }).click(),
+  ]);
+  await desk.waitForLoadState();
+  if (!signedIn) {
+    await desk.getByLabel('Email').fill(email);
+    await desk.getByLabel('Password').fill(PASSWORD);
+    await desk.getByRole('button', { name: 'Sign in' }).click();
+  }
+  await desk.waitForURL((url) => url.pathname === '/mobile-link');
+  const shown = await desk.getByLabel('Connection code').textContent();
+  expect(code).toBe(shown);
+  await desk.getByRole('button', { name: 'Send to my phone' }).click();
+  await desk.getByRole('button', { name: 'Copy' }).click();
+  await desk.waitForFunction(() => document.getElementById('copied')?.textContent === 'Copied.');
+  await desk.close();
+  const field = app.getByLabel('Paste encrypted handoff');
+  await field.focus();
+  await app.keyboard.press('ControlOrMeta+V');
+  await app.getByRole('button', { name: 'Use handoff' }).click();
+  await app.getByText('Inbox updated.').waitFor();
+}
