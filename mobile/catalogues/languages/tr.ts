@@ -23,7 +23,7 @@ export const tr = {
     connectAccount: 'Hesabımı bağla',
     chooseProject: 'Araçlarını açmak ve görevlerinizi görmek için bir proje seçin.',
     buzzOn: 'Titreşim açık · kapatmak için dokunun',
-    buzzOff: 'Yenilemede gelen yeni set saatleri için titreşimi açın',
+    buzzOff: 'Yenilemede gelen yeni uyarılar için titreşimi açın',
     compose: 'Prodüksiyona mesaj gönder',
     scheduled: 'Zamanlandı',
     revision: 'Revizyon',
