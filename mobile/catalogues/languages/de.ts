@@ -18,6 +18,7 @@ import type { LanguageTexts } from '../languageTexts';
  * handoff: verschlüsselte Antwort · personal reminder: persönliche Erinnerung · comp card: Sedcard
  * pitch: Bewerbung · casting call: Castingaufruf · plan: Tarif · allowance: Kontingent
  * Free: Kostenlos · address: du
+ * Tab labels stay short: Projekt (project home), Werkzeuge (project tools).
  * Role names use the department form (Produktion, Regie, Drehbuch) so that they fit everyone.
  */
 export const de = {
@@ -607,8 +608,8 @@ export const de = {
     noRoutes: 'Für deine Funktion in diesem Projekt sind keine Portalseiten verfügbar.',
     home: 'Start',
     projects: 'Projekte',
-    projectHome: 'Projektübersicht',
-    projectTools: 'Projektwerkzeuge',
+    projectHome: 'Projekt',
+    projectTools: 'Werkzeuge',
     projectType: 'Format',
     projectDate: 'Startdatum',
     myProjects: 'Meine Projekte',
