@@ -25,7 +25,7 @@ export const de = {
   crewDesk: {
     connectAccount: 'Mein Konto verbinden',
     chooseProject: 'Wähle ein Projekt, um seine Werkzeuge zu öffnen und deine Aufgaben zu sehen.',
-    buzzOn: 'Vibration an · tippen zum Stummschalten',
+    buzzOn: 'Vibration an · tippen zum Ausschalten',
     buzzOff: 'Vibration für neue Einsatzzeiten beim Aktualisieren einschalten',
     compose: 'Nachricht an die Produktion',
     scheduled: 'Geplant',
@@ -250,7 +250,7 @@ export const de = {
     invalidLocalTime: 'Diese Uhrzeit gibt es in der Zeitzone der Produktion nicht.',
     planFirst: 'Ersten Drehtag planen',
     planFirstShow: 'Ersten Showtag planen',
-    followReplies: 'Sehen, wer noch antworten muss',
+    followReplies: 'Offene Antworten ansehen',
     allReplied: 'Alle Einsatzzeiten bestätigt',
     history: 'Versionsverlauf',
     timeChanged: 'Einsatzzeit geändert',
