@@ -650,6 +650,6 @@ export const fr = {
     deviceSearch: 'Trouver un projet sur cet appareil',
     deviceEmpty: 'Aucun projet ne correspond sur cet appareil',
     openWeb: 'Tous les projets sur le web',
-    subset: 'Sur cet appareil : {shown} projets sur {total}',
+    subset: 'Sur cet appareil : {shown} sur {total} projets',
   },
 } satisfies LanguageTexts;
