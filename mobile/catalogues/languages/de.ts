@@ -18,13 +18,14 @@ import type { LanguageTexts } from '../languageTexts';
  * handoff: verschlüsselte Antwort · personal reminder: persönliche Erinnerung · comp card: Sedcard
  * pitch: Bewerbung · casting call: Castingaufruf · plan: Tarif · allowance: Kontingent
  * Free: Kostenlos · address: du
+ * Tab labels stay short: Projekt (project home), Werkzeuge (project tools).
  * Role names use the department form (Produktion, Regie, Drehbuch) so that they fit everyone.
  */
 export const de = {
   crewDesk: {
     connectAccount: 'Mein Konto verbinden',
     chooseProject: 'Wähle ein Projekt, um seine Werkzeuge zu öffnen und deine Aufgaben zu sehen.',
-    buzzOn: 'Vibration an · tippen zum Stummschalten',
+    buzzOn: 'Vibration an · tippen zum Ausschalten',
     buzzOff: 'Vibration für neue Einsatzzeiten beim Aktualisieren einschalten',
     compose: 'Nachricht an die Produktion',
     scheduled: 'Geplant',
@@ -249,7 +250,7 @@ export const de = {
     invalidLocalTime: 'Diese Uhrzeit gibt es in der Zeitzone der Produktion nicht.',
     planFirst: 'Ersten Drehtag planen',
     planFirstShow: 'Ersten Showtag planen',
-    followReplies: 'Sehen, wer noch antworten muss',
+    followReplies: 'Offene Antworten ansehen',
     allReplied: 'Alle Einsatzzeiten bestätigt',
     history: 'Versionsverlauf',
     timeChanged: 'Einsatzzeit geändert',
@@ -607,8 +608,8 @@ export const de = {
     noRoutes: 'Für deine Funktion in diesem Projekt sind keine Portalseiten verfügbar.',
     home: 'Start',
     projects: 'Projekte',
-    projectHome: 'Projektübersicht',
-    projectTools: 'Projektwerkzeuge',
+    projectHome: 'Projekt',
+    projectTools: 'Werkzeuge',
     projectType: 'Format',
     projectDate: 'Startdatum',
     myProjects: 'Meine Projekte',

@@ -17,6 +17,7 @@ import type { LanguageTexts } from '../languageTexts';
  * production desk, desk: panel de producción, panel · crew desk: panel del equipo · phone: móvil
  * handoff: respuesta cifrada · personal reminder: recordatorio personal · comp card: composite
  * pitch: candidatura · casting call: convocatoria de casting · allowance: cupo · plan Free: Gratuito
+ * Tab labels stay short: Proyecto (project home), Herramientas (project tools).
  * Role names use the department form (Producción, Dirección, Guion) so that they fit everyone.
  */
 export const es = {
@@ -601,7 +602,7 @@ export const es = {
     noRoutes: 'No hay páginas del panel disponibles para tu rol en este proyecto.',
     home: 'Inicio',
     projects: 'Proyectos',
-    projectHome: 'Inicio del proyecto',
+    projectHome: 'Proyecto',
     projectTools: 'Herramientas',
     projectType: 'Formato',
     projectDate: 'Fecha de inicio',

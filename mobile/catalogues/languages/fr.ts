@@ -18,6 +18,7 @@ import type { LanguageTexts } from '../languageTexts';
  * production desk, desk = bureau de production, bureau · crew desk = bureau équipe · plan = offre
  * handoff = réponse chiffrée · personal reminder = rappel personnel · comp card = composite
  * pitch = candidature · casting call = annonce de casting · allowance = quota · Free = Gratuit
+ * Tab labels stay short: Projet (project home), Outils (project tools).
  * Role names use the department form (Production, Réalisation, Scénario) so that they fit everyone.
  * Typography: narrow no-break space (U+202F) before ; : ! ? and inside « ».
  */
@@ -608,8 +609,8 @@ export const fr = {
     noRoutes: 'Aucune page du bureau n’est disponible pour votre rôle dans ce projet.',
     home: 'Accueil',
     projects: 'Projets',
-    projectHome: 'Accueil du projet',
-    projectTools: 'Outils du projet',
+    projectHome: 'Projet',
+    projectTools: 'Outils',
     projectType: 'Format',
     projectDate: 'Date de début',
     myProjects: 'Mes projets',
@@ -649,6 +650,6 @@ export const fr = {
     deviceSearch: 'Trouver un projet sur cet appareil',
     deviceEmpty: 'Aucun projet ne correspond sur cet appareil',
     openWeb: 'Tous les projets sur le web',
-    subset: 'Sur cet appareil : {shown} projets sur {total}',
+    subset: 'Sur cet appareil : {shown} sur {total} projets',
   },
 } satisfies LanguageTexts;

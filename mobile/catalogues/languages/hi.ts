@@ -12,7 +12,8 @@ import type { LanguageTexts } from '../languageTexts';
  *   storyboard: स्टोरीबोर्ड · shot, shot list: शॉट, शॉट लिस्ट · fitting: फ़िटिंग
  *   look: लुक · rehearsal: रिहर्सल · booking: बुकिंग · supplier: वेंडर
  *   worklist, tasks: विभाग के काम · refresh: रिफ़्रेश · confirm: कन्फ़र्म करना
- *   acknowledge: स्वीकार करना · revision: रिवीज़न · producer: प्रोड्यूसर
+ *   acknowledge: प्राप्ति स्वीकार करना (acknowledged: प्राप्ति स्वीकृत)
+ *   revision: रिवीज़न · producer: प्रोड्यूसर
  *   director: डायरेक्टर · assistant director: असिस्टेंट डायरेक्टर · department: विभाग
  *   role: रोल · shoot day: शूट का दिन · show day: शो का दिन · day plan: दिन का प्लान
  *   wrapped: पैकअप · project: प्रोजेक्ट · production: प्रोडक्शन · format: फ़ॉर्मैट
@@ -26,7 +27,7 @@ export const hi = {
     connectAccount: 'मेरा अकाउंट कनेक्ट करें',
     chooseProject: 'टूल्स खोलने और अपने असाइनमेंट देखने के लिए कोई प्रोजेक्ट चुनें।',
     buzzOn: 'वाइब्रेशन चालू · बंद करने के लिए टैप करें',
-    buzzOff: 'रिफ़्रेश में नई कॉल आने पर वाइब्रेशन चालू करें',
+    buzzOff: 'रिफ़्रेश में नए अलर्ट आने पर वाइब्रेशन चालू करें',
     compose: 'प्रोडक्शन को मैसेज भेजें',
     scheduled: 'निर्धारित',
     revision: 'रिवीज़न',
@@ -52,8 +53,8 @@ export const hi = {
     latest: 'आख़िरी बार रिफ़्रेश',
     emptyC: 'किसी अलर्ट पर आपके जवाब की ज़रूरत नहीं है।',
     emptyM: 'आपको भेजा गया कोई हालिया मैसेज नहीं है।',
-    ack: 'स्वीकार करें',
-    confirmed: 'स्वीकार किया',
+    ack: 'प्राप्ति स्वीकार करें',
+    confirmed: 'प्राप्ति स्वीकृत',
     active: 'सक्रिय',
     expired: 'समाप्त',
     cancelled: 'रद्द',
@@ -182,13 +183,13 @@ export const hi = {
     sendFailed: 'यह मैसेज नहीं भेजा जा सका। फिर से कोशिश करें।',
     advanced: 'और विकल्प',
     emptyAlerts: 'अभी कोई अलर्ट नहीं।',
-    ack: 'स्वीकार करें',
-    acknowledged: 'स्वीकार किया',
+    ack: 'प्राप्ति स्वीकार करें',
+    acknowledged: 'प्राप्ति स्वीकृत',
     issued: 'जारी किया गया',
     active: 'सक्रिय',
     expired: 'समाप्त',
     cancelled: 'रद्द',
-    ackFailed: 'यह अलर्ट स्वीकार नहीं हो सका। फिर से कोशिश करें।',
+    ackFailed: 'इस अलर्ट की प्राप्ति स्वीकार नहीं हो सकी। फिर से कोशिश करें।',
     refresh: 'रिफ़्रेश करें',
     planDays: 'शूट के दिन',
     draft: 'ड्राफ़्ट',

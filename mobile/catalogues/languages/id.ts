@@ -12,7 +12,7 @@ import type { LanguageTexts } from '../languageTexts';
  * awaiting reply: menunggu balasan · message: pesan · inbox: kotak masuk · refresh: perbarui
  * connect: hubungkan · handoff: data serah terima · crew: kru · cast: pemain · talent: talent
  * producer: produser · director: sutradara · assistant director: asisten sutradara · department: departemen
- * production desk: dasbor produksi · crew desk: dasbor kru · planner: perencana
+ * production desk: dasbor produksi · crew desk: dasbor kru · planner: perencanaan
  * shoot day: hari syuting · show day: hari pertunjukan · day plan: rencana harian
  * shot: shot · panel: panel · frame: frame · rehearsal: latihan · booking: pemesanan
  * supplier, rentals: vendor, rental · worklist: tugas departemen · plan (subscription): paket
@@ -57,7 +57,7 @@ export const id = {
     cancelled: 'Dibatalkan',
     studio: 'Studio saya',
     pack: 'Paket persiapan',
-    planner: 'Perencana saya',
+    planner: 'Perencanaan saya',
     casting: 'Panggilan casting',
     portfolio: 'Portofolio saya',
     desk: 'Buka dasbor lengkap',
@@ -65,7 +65,7 @@ export const id = {
       'Perencanaan, penyuntingan, dan semua hal lainnya tetap di dasbor produksi di browser Anda.',
     test: 'Ingatkan saya lima menit lagi',
     testInfo:
-      'Pengingat pribadi ini berjalan di ponsel ini. Call time kru yang baru muncul saat Anda memperbarui.',
+      'Pengingat pribadi ini berjalan di ponsel ini. Call time baru untuk kru akan muncul setelah Anda memperbarui.',
     remove: 'Batalkan pengingat saya',
     notified: 'Pengingat pribadi dijadwalkan.',
     removed: 'Pengingat pribadi dibatalkan.',
@@ -86,7 +86,7 @@ export const id = {
   },
   productionDesk: {
     today: 'Hari ini',
-    planner: 'Perencana',
+    planner: 'Perencanaan',
     messages: 'Pesan',
     tools: 'Alat',
     studio: 'Studio',
@@ -338,7 +338,7 @@ export const id = {
     assigned: 'Ditugaskan kepada Anda',
     allRoles: 'Semua peran',
     create: 'Buat',
-    openPlanner: 'Buka perencana',
+    openPlanner: 'Buka perencanaan',
     recent: 'Terbaru',
     why: 'Mengapa ini disarankan',
     noReferences: 'Belum ada referensi.',

@@ -19,6 +19,7 @@ import type { LanguageTexts } from '../languageTexts';
  * casting call: オーディション募集 · pitch: 応募 · plan: プラン (無料 / クリエイター / スタジオ /
  * エンタープライズ) · allowance: 利用枠 · directory: 名鑑 · creative network: クリエイターネットワーク
  * post-production: ポスプロ · delivery deadline: 納品期限 · live voice: インカム · phone: 端末
+ * Tab labels stay short: プロジェクト (project home), ツール (project tools), ネットワーク (creative network).
  * Sentences in です・ます; labels as plain nouns; Japanese punctuation 、。「」？（）.
  */
 export const ja = {
@@ -602,8 +603,8 @@ export const ja = {
     noRoutes: 'このプロジェクトでは、あなたの担当で使えるデスクのページはありません。',
     home: 'ホーム',
     projects: 'プロジェクト',
-    projectHome: 'プロジェクトホーム',
-    projectTools: 'プロジェクトツール',
+    projectHome: 'プロジェクト',
+    projectTools: 'ツール',
     projectType: '制作形式',
     projectDate: '開始日',
     myProjects: 'マイプロジェクト',
@@ -616,7 +617,7 @@ export const ja = {
     inviteCode: '招待コード',
     projectName: 'プロジェクト名',
     unit: '班',
-    community: 'クリエイターネットワーク',
+    community: 'ネットワーク',
     backToProjects: 'プロジェクト一覧に戻る',
     projectActions: 'プロジェクトの操作',
     film: '映画・ドラマ',

@@ -19,6 +19,7 @@ import type { LanguageTexts } from '../languageTexts';
  * casting call: 캐스팅 공고 · pitch: 지원 · plan: 요금제 (무료 / 크리에이터 / 스튜디오 / 엔터프라이즈)
  * allowance: 제공량 · directory: 디렉터리 · creative network: 크리에이티브 네트워크
  * post-production: 후반 작업 · delivery deadline: 납품 기한 · payments: 정산 · live voice: 실시간 음성
+ * Tab labels stay short: 네트워크 (creative network).
  * phone: 휴대폰 · device: 기기. Sentences in polite 해요체; labels as plain nouns.
  */
 export const ko = {
@@ -611,7 +612,7 @@ export const ko = {
     inviteCode: '초대 코드',
     projectName: '프로젝트 이름',
     unit: '유닛',
-    community: '크리에이티브 네트워크',
+    community: '네트워크',
     backToProjects: '프로젝트 목록으로',
     projectActions: '프로젝트 작업',
     film: '영화 또는 드라마',

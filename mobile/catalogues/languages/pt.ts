@@ -18,6 +18,7 @@ import type { LanguageTexts } from '../languageTexts';
  * production desk, desk: painel da produção, painel · crew desk: painel da equipe
  * handoff: resposta criptografada · personal reminder: lembrete pessoal · comp card: composite
  * pitch: candidatura · casting call: casting (castings abertos) · allowance: cota · Free: Gratuito
+ * Tab labels stay short: Projeto (project home), Ferramentas (project tools).
  * Role names use the department form (Produção, Direção, Roteiro) so that they fit everyone.
  */
 export const pt = {
@@ -600,7 +601,7 @@ export const pt = {
     noRoutes: 'Nenhuma página do painel está disponível para sua função neste projeto.',
     home: 'Início',
     projects: 'Projetos',
-    projectHome: 'Início do projeto',
+    projectHome: 'Projeto',
     projectTools: 'Ferramentas',
     projectType: 'Formato',
     projectDate: 'Data de início',

@@ -14,7 +14,8 @@ import type { LanguageTexts } from '../languageTexts';
  * shoot day: çekim günü · show day: gösteri günü · day plan: gün planı
  * storyboard: storyboard · panel: kare · frame: kadraj · shot: plan · shot list: çekim listesi
  * fitting: kostüm provası · rehearsal: prova · look: görünüm · brief: brif · props: aksesuar
- * booking: rezervasyon · supplier: tedarikçi · worklist: departman görevleri · plan (subscription): paket
+ * art department: sanat departmanı · plan (subscription): paket
+ * booking: rezervasyon · supplier, rentals: tedarikçi, kiralama firması · worklist: departman görevleri
  * portfolio: portfolyo · comp card: comp card · pitch: başvuru · creative network: yaratıcı ağ
  * live voice: canlı telsiz · post-production: post prodüksiyon
  */
@@ -23,7 +24,7 @@ export const tr = {
     connectAccount: 'Hesabımı bağla',
     chooseProject: 'Araçlarını açmak ve görevlerinizi görmek için bir proje seçin.',
     buzzOn: 'Titreşim açık · kapatmak için dokunun',
-    buzzOff: 'Yenilemede gelen yeni set saatleri için titreşimi açın',
+    buzzOff: 'Yenilemede gelen yeni uyarılar için titreşimi açın',
     compose: 'Prodüksiyona mesaj gönder',
     scheduled: 'Zamanlandı',
     revision: 'Revizyon',
@@ -243,7 +244,7 @@ export const tr = {
     invalidLocalTime: 'Bu saat, prodüksiyonun saat diliminde yok.',
     planFirst: 'İlk çekim gününü planla',
     planFirstShow: 'İlk gösteri gününü planla',
-    followReplies: 'Yanıt bekleyenleri gör',
+    followReplies: 'Henüz yanıt vermeyenleri gör',
     allReplied: 'Tüm set saatleri onaylandı',
     history: 'Revizyon geçmişi',
     timeChanged: 'Set saati değişti',
@@ -280,7 +281,7 @@ export const tr = {
     fashion: 'Moda tasarımı',
     logistics: 'Mekân ve ulaşım',
     catering: 'Catering',
-    vendor: 'Tedarikçi veya kiralama',
+    vendor: 'Tedarikçi veya kiralama firması',
     client: 'Marka veya müşteri',
     crew: 'Genel ekip',
     projects: 'Projelerim',
@@ -310,7 +311,7 @@ export const tr = {
     venue: 'Mekânlar',
     lighting: 'Işık',
     costume: 'Kostüm',
-    props: 'Aksesuar ve sanat',
+    props: 'Aksesuar ve sanat departmanı',
     talent: 'Oyuncu seçimi',
     equipment: 'Kamera',
     production: 'Prodüksiyon',
@@ -378,7 +379,7 @@ export const tr = {
     keepPrivate: 'Gizli tut',
     shoot: 'Çekim',
     refLibrary: 'Referans kitaplığı',
-    art: 'Sanat ve aksesuar',
+    art: 'Sanat departmanı ve aksesuar',
     deliveryDate: 'Teslim tarihi',
     setDate: 'Tarih belirle',
     callSheet: 'Çekim programı',
