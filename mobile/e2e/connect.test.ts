@@ -43,7 +43,6 @@ describeInBrowser('connecting the web app to the reference desk', () => {
     await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Clear this phone’s inbox' }).waitFor();
     expect(await page.getByLabel('Paste encrypted handoff').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/account.png', fullPage: true });
     expect(errors).toEqual([]);
     await context.close();
   }, 60000);

@@ -25,7 +25,7 @@ export function CrewDesk() {
   return (
     <ScriptContext.Provider value={state.fontsReady ? view.lang : null}>
       <DirectionContext.Provider value={dir}>
-        <View {...dirProps} style={[styles.screen, dirStyle]}>
+        <View testID="crew-desk" {...dirProps} style={[styles.screen, dirStyle]}>
           <StatusBar style="dark" />
           <Header view={view} onProjects={desk.showProjects} />
           {state.languageSheetOpen && (

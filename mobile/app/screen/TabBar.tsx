@@ -19,6 +19,7 @@ export function TabBar({
   const { style: ltr, ...ltrProps } = layoutDirection('ltr');
   return (
     <View
+      testID="tab-bar"
       accessibilityRole="tablist"
       {...ltrProps}
       style={[styles.bar, ltr, { paddingBottom: Math.max(insets.bottom, 6) }]}

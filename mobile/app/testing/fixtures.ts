@@ -1,6 +1,7 @@
+import type { PersonalWorkspaceSnapshot } from '../../snapshot';
+
 // The snapshot folder's record builders, shared with the app's tests.
 export { aCall, anItem, aPack, aProjectSnapshot, aWorkspace, utc } from '../../snapshot/_fixtures';
-import type { PersonalWorkspaceSnapshot } from '../../snapshot';
 
 export const aPersonalSnapshot = (
   fields: Partial<PersonalWorkspaceSnapshot> = {},

@@ -1,0 +1,197 @@
+import type { HandoffRequest } from '../../handoff';
+import { aPersonalSnapshot, aProjectSnapshot } from '../testing/fixtures';
+import { initialState, reduce, type DeskEvent, type DeskState } from './state';
+
+const request = (fields: Partial<HandoffRequest> = {}): HandoffRequest => ({
+  state: 's',
+  key: 'k',
+  until: 1000,
+  secret: new Uint8Array(32),
+  projectId: '',
+  personal: false,
+  used: false,
+  url: 'https://desk.example/mobile-link?s=s',
+  ...fields,
+});
+
+const project = aProjectSnapshot({ projectId: 'p_1' });
+const personal = aPersonalSnapshot();
+const pending = request();
+
+// The three modes, each with a request pending, some notice and a tool query.
+const modes: Record<string, Partial<DeskState>> = {
+  'not connected': {},
+  personal: { snapshot: personal },
+  project: { snapshot: project, selectedProjectId: 'p_1', tab: 'project' },
+};
+const at = (mode: string, fields: Partial<DeskState> = {}): DeskState => ({
+  ...initialState('en', 0),
+  pendingRequest: pending,
+  pastedHandoff: 'QL1.x',
+  notice: 'returned',
+  toolQuery: 'meals',
+  ...modes[mode],
+  ...fields,
+});
+
+describe('reduce', () => {
+  it.each<[string, string, DeskEvent, Partial<DeskState>]>([
+    [
+      'not connected',
+      'begin "inbox"',
+      { type: 'began', request: pending, action: 'inbox', now: 5 },
+      { notice: '', now: 5, pastedHandoff: '' },
+    ],
+    [
+      'project',
+      'begin "ack"',
+      { type: 'began', request: pending, action: 'ack', now: 5 },
+      { notice: 'pending' },
+    ],
+    [
+      'project',
+      'begin "confirmCall"',
+      { type: 'began', request: pending, action: 'confirmCall', now: 5 },
+      { notice: 'pending' },
+    ],
+    [
+      'personal',
+      'begin failing',
+      { type: 'beginFailed' },
+      { pendingRequest: null, notice: 'source' },
+    ],
+    [
+      'personal',
+      'cancel',
+      { type: 'forgot' },
+      { pendingRequest: null, pastedHandoff: '', notice: 'returned' },
+    ],
+    [
+      'personal',
+      'expiry',
+      { type: 'expired' },
+      { pendingRequest: null, pastedHandoff: '', notice: 'expiry' },
+    ],
+    [
+      'personal',
+      'connect starting',
+      { type: 'connecting' },
+      { busy: true, notice: '', pendingRequest: pending },
+    ],
+    [
+      'personal',
+      'browser closed',
+      { type: 'sessionEnded', failed: false },
+      { busy: false, notice: 'returned' },
+    ],
+    [
+      'personal',
+      'browser failed',
+      { type: 'sessionEnded', failed: true },
+      { busy: false, notice: 'error' },
+    ],
+    [
+      'personal',
+      'accept failing',
+      { type: 'acceptFailed' },
+      { notice: 'error', pendingRequest: pending, snapshot: personal, pastedHandoff: 'QL1.x' },
+    ],
+    [
+      'project',
+      'clear inbox',
+      { type: 'inboxCleared' },
+      {
+        snapshot: null,
+        selectedProjectId: null,
+        pendingRequest: null,
+        notice: 'cleared',
+        tab: 'project',
+      },
+    ],
+    [
+      'personal',
+      'show projects',
+      { type: 'projectsShown' },
+      { tab: 'projects', toolQuery: '', notice: '', pendingRequest: null },
+    ],
+    [
+      'project',
+      'open the held project',
+      { type: 'projectOpened', id: 'p_1' },
+      { tab: 'project', toolQuery: '', notice: '', pendingRequest: null },
+    ],
+  ])('in %s mode, %s', (mode, _name, event, expected) => {
+    expect(reduce(at(mode), event)).toMatchObject(expected);
+  });
+
+  it.each<[string, string, Partial<DeskState>]>([
+    ['project', 'tools', { tab: 'tools', selectedProjectId: 'p_1', toolQuery: 'meals' }],
+    ['project', 'account', { tab: 'account', selectedProjectId: null, toolQuery: '' }],
+    ['personal', 'tools', { tab: 'tools', selectedProjectId: null, toolQuery: '' }],
+    ['not connected', 'account', { tab: 'account', toolQuery: '' }],
+  ])('in %s mode, pressing %s', (mode, key, expected) => {
+    expect(reduce(at(mode), { type: 'tabSelected', key })).toMatchObject({
+      ...expected,
+      notice: '',
+      pendingRequest: null,
+      pastedHandoff: '',
+    });
+  });
+
+  it.each<[string, Partial<DeskState>, Partial<HandoffRequest>, Partial<DeskState>]>([
+    [
+      'a project request for another project',
+      { snapshot: personal, selectedProjectId: null, tab: 'projects' },
+      { projectId: 'p_1' },
+      { selectedProjectId: 'p_1', tab: 'project' },
+    ],
+    [
+      'a refresh of the open project',
+      { tab: 'planner' },
+      { projectId: 'p_1' },
+      { selectedProjectId: 'p_1', tab: 'planner' },
+    ],
+    [
+      'a personal request',
+      { tab: 'account' },
+      { personal: true },
+      { selectedProjectId: null, tab: 'account' },
+    ],
+  ])('accepting %s', (_name, before, scope, expected) => {
+    const next = aProjectSnapshot({ projectId: 'p_1', time: 9 });
+    const state = reduce(at('project', before), {
+      type: 'accepted',
+      snapshot: next,
+      request: request(scope),
+      now: 7,
+    });
+    expect(state).toMatchObject({
+      ...expected,
+      snapshot: next,
+      now: 7,
+      notice: 'returned',
+      pendingRequest: null,
+      pastedHandoff: '',
+    });
+  });
+
+  it('lets a stored setting change only what it carries', () => {
+    const state = { ...initialState('en', 0), alertVibration: true };
+    expect(reduce(state, { type: 'settingsRead', lang: 'bn' })).toMatchObject({
+      lang: 'bn',
+      alertVibration: true,
+    });
+    expect(reduce(state, { type: 'settingsRead', alertVibration: false })).toMatchObject({
+      lang: 'en',
+      alertVibration: false,
+    });
+  });
+
+  it('closes the language sheet when a language is picked', () => {
+    const open = reduce(initialState('en', 0), { type: 'languageSheetShown', open: true });
+    expect(reduce(open, { type: 'languagePicked', lang: 'ar' })).toMatchObject({
+      lang: 'ar',
+      languageSheetOpen: false,
+    });
+  });
+});
