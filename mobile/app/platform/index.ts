@@ -1,4 +1,5 @@
 export { configuredDeskOrigin } from './deskSetting';
+export { setDocumentLanguage } from './documentLanguage';
 export { loadFonts } from './fonts';
 export { languageProps, layoutDirection } from './layoutDirection';
 export { presentNotificationsInFront } from './notifications';

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { direction } from '../../locale';
 import { DirectionContext, palette, ScriptContext } from '../../ui';
 import { useCrewDesk } from '../controller/useCrewDesk';
-import { layoutDirection, usePlatform } from '../platform';
+import { layoutDirection, setDocumentLanguage, usePlatform } from '../platform';
 import { LanguageSheet } from '../tabs/LanguageSheet';
 import { Header } from './Header';
 import { PendingCard } from './PendingCard';
@@ -22,6 +22,7 @@ export function CrewDesk() {
   const dir = direction(view.lang);
   const { style: dirStyle, ...dirProps } = layoutDirection(dir);
   const request = state.pendingRequest;
+  useEffect(() => setDocumentLanguage(view.locale, dir), [view.locale, dir]);
   return (
     <ScriptContext.Provider value={state.fontsReady ? view.lang : null}>
       <DirectionContext.Provider value={dir}>
