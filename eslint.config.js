@@ -7,7 +7,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/node_modules/**', 'mobile/dist/**', 'mobile/.expo/**', 'desk/.data/**'],
+    ignores: [
+      '**/node_modules/**',
+      'mobile/dist/**',
+      'mobile/dist-native/**',
+      'mobile/.expo/**',
+      'desk/.data/**',
+    ],
   },
   {
     files: ['*.js', 'mobile/*.js', 'mobile/e2e/**/*.ts', 'bench/**/*.ts', 'desk/**/*.ts'],

@@ -13,6 +13,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
+  // Drawn from the brand mark by scripts/renderAppIcons.ts.
+  icon: './assets/app/icon.png',
+  android: {
+    adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#113d32' },
+  },
+  web: { favicon: './assets/app/icon.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/app/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#113d32',
+      },
+    ],
+  ],
   extra: {
     // Only an unset variable takes the default: an empty one must reach the app as empty.
     quenlathUrl: process.env.QUENLATH_URL ?? DEFAULT_QUENLATH_URL,
