@@ -16,7 +16,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['*.js', 'mobile/*.js', 'mobile/e2e/**/*.ts', 'bench/**/*.ts', 'desk/**/*.ts'],
+    files: [
+      '*.js',
+      'mobile/*.js',
+      'mobile/e2e/**/*.ts',
+      'bench/**/*.ts',
+      'desk/**/*.ts',
+      'scripts/**/*.ts',
+    ],
     languageOptions: { globals: globals.node },
   },
   {
