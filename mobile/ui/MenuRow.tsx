@@ -4,6 +4,7 @@ import { dimmed } from './_dimmed';
 import { ToneBadge } from './_ToneBadge';
 import { colors, palette, type Tone } from './colors';
 import { Glyph } from './Glyph';
+import { LineBreak } from './_LineBreak';
 import type { IconName } from './symbols';
 import { Text } from './Text';
 
@@ -34,6 +35,7 @@ export function MenuRow({ icon, title, detail = '', onPress, tone = 'operations'
       <ToneBadge icon={icon} surface={surface} ink={ink} />
       <View style={styles.body}>
         <Text style={styles.title}>{title}</Text>
+        {detail !== '' && <LineBreak />}
         {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
       </View>
       <Glyph name="arrow" color={palette.muted} size={17} />

@@ -43,6 +43,7 @@ export function CrewDesk() {
           >
             <ScrollView
               ref={body}
+              role="main"
               style={styles.fill}
               contentContainerStyle={styles.body}
               keyboardShouldPersistTaps="handled"

@@ -10,7 +10,7 @@ export const PRODUCT_NAME = 'Corvantix';
 export function Header({ view, onProjects }: { view: DeskView; onProjects: () => void }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
+    <View role="banner" style={[styles.header, { paddingTop: insets.top + 10 }]}>
       <View style={styles.brandLine}>
         <Glyph name="brand" color={palette.green} size={22} />
         <Text style={styles.brand}>{PRODUCT_NAME}</Text>
@@ -28,7 +28,7 @@ export function Header({ view, onProjects }: { view: DeskView; onProjects: () =>
           </Pressable>
         )}
       </View>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {view.title}
       </Text>
     </View>

@@ -21,7 +21,7 @@ export function PendingCard({ texts, state, pasted, busy, ...on }: PendingCardPr
   const { crew } = texts;
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {crew.prep}
       </Text>
       <Text style={styles.text}>{crew.compare}</Text>

@@ -18,45 +18,42 @@ export function TabBar({
   const insets = useSafeAreaInsets();
   const { style: ltr, ...ltrProps } = layoutDirection('ltr');
   return (
-    <View
-      testID="tab-bar"
-      accessibilityRole="tablist"
-      {...ltrProps}
-      style={[styles.bar, ltr, { paddingBottom: Math.max(insets.bottom, 6) }]}
-    >
-      {tabs.map((tab) => {
-        const isSelected = tab.key === selected;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
-            accessibilityLabel={tab.label}
-            onPress={() => onSelect(tab.key)}
-            style={({ pressed }) => [
-              styles.tab,
-              isSelected && styles.selected,
-              pressed && styles.pressed,
-            ]}
-          >
-            <Glyph name={tab.icon} color={isSelected ? palette.green : palette.muted} size={19} />
-            <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
+      <View testID="tab-bar" accessibilityRole="tablist" {...ltrProps} style={[styles.tabs, ltr]}>
+        {tabs.map((tab) => {
+          const isSelected = tab.key === selected;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              accessibilityLabel={tab.label}
+              onPress={() => onSelect(tab.key)}
+              style={({ pressed }) => [
+                styles.tab,
+                isSelected && styles.selected,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Glyph name={tab.icon} color={isSelected ? palette.green : palette.muted} size={19} />
+              <Text style={[styles.label, isSelected && styles.selectedLabel]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     borderTopWidth: 1,
     borderTopColor: palette.line,
     backgroundColor: palette.paper,
     paddingTop: 6,
     paddingHorizontal: 4,
   },
+  tabs: { flexDirection: 'row' },
   tab: {
     flex: 1,
     alignItems: 'center',

@@ -22,10 +22,16 @@ export function LanguageSheet({
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={texts.crew.lang}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
-          <Text accessibilityRole="header" style={styles.heading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
             {texts.crew.lang}
           </Text>
           <ScrollView accessibilityRole="radiogroup" style={styles.list}>
@@ -36,6 +42,7 @@ export function LanguageSheet({
                   key={code}
                   accessibilityRole="radio"
                   accessibilityState={{ checked }}
+                  aria-checked={checked}
                   {...languageProps(intlLocale(code))}
                   onPress={() => onPick(code)}
                   style={({ pressed }) => [styles.option, pressed && styles.pressed]}
