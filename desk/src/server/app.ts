@@ -51,14 +51,16 @@ const DESK_BASE = 'https://desk.invalid';
 
 /**
  * Only same-desk paths may follow a sign-in, so the form cannot send anyone elsewhere. The path
- * is judged as the browser will read it (which drops tabs and line breaks and reads a backslash
- * as "/"), and sent on in its escaped form, which a header can always carry.
+ * is judged as the browser will read it (which drops tabs and line breaks, reads a backslash as
+ * "/" and resolves dot segments), and sent on in its escaped form, which a header can always
+ * carry. A path that resolves to "//host" or "/\host" would name another host there.
  */
 function safeNext(value: string | null): string {
   if (!value || !value.startsWith('/')) return '/';
   try {
     const url = new URL(value, DESK_BASE);
-    return url.origin === DESK_BASE ? url.pathname + url.search + url.hash : '/';
+    const path = url.pathname + url.search + url.hash;
+    return url.origin === DESK_BASE && !/^\/[/\\]/.test(path) ? path : '/';
   } catch {
     return '/';
   }

@@ -367,6 +367,26 @@ describe('the reference desk', () => {
     expect(reply.headers.location).toBe('/');
   });
 
+  // Each of these is a path as written, but reads as "//elsewhere.example" once its dot segments
+  // and backslash are resolved; the percent-encoded spellings resolve the same way.
+  it.each([
+    '/.//elsewhere.example/',
+    '/%2e//elsewhere.example/',
+    '/%2e%2e//elsewhere.example/',
+    '/..//elsewhere.example/',
+    '/.%2E//elsewhere.example/',
+    '/.\\/elsewhere.example/',
+    '/%2e\\/elsewhere.example/',
+  ])('keeps %s on the desk, in the sign-in form and after it', async (next) => {
+    const form = await testBrowser(desk.origin, ca).get(
+      `/sign-in?next=${encodeURIComponent(next)}`,
+    );
+    expect(field(form.body, 'next')).toBe('/');
+    const reply = await signInGoingTo(next);
+    expect(reply.status).toBe(303);
+    expect(reply.headers.location).toBe('/');
+  });
+
   it.each([
     { name: 'a request link', next: '/mobile-link?s=abc&k=d-e_f&a=inbox', location: undefined },
     {
