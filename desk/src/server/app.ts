@@ -183,7 +183,10 @@ async function route(app: DeskApp, req: IncomingMessage, url: URL): Promise<Answ
       requireCsrf(session, form);
       endSession(app.db, token);
     }
-    return { status: 303, headers: { Location: '/', 'Set-Cookie': cookie(SESSION_COOKIE, '', 0) } };
+    return {
+      status: 303,
+      headers: { ...PRIVATE, Location: '/', 'Set-Cookie': cookie(SESSION_COOKIE, '', 0) },
+    };
   }
   if (method === 'GET' && path === '/mobile-link') {
     if (!session) return signInForm(`/mobile-link${url.search}`);

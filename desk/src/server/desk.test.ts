@@ -312,6 +312,22 @@ describe('the reference desk', () => {
     });
   });
 
+  it('signs out from the request-link page, privately, and the session is gone', async () => {
+    const browser = await signedIn('arif@corvantix.test');
+    const request = phoneRequest('inbox', '', 0, { personal: true });
+    const page = await browser.get(linkPath(request));
+    const session = browser.jar.get('__Host-desk-session');
+    const reply = await browser.post('/sign-out', { csrf: field(page.body, 'csrf') });
+    expect(reply.status).toBe(303);
+    expect(reply.headers.location).toBe('/');
+    expect(reply.headers['cache-control']).toBe('no-store');
+    expect(reply.headers['referrer-policy']).toBe('no-referrer');
+    expect(browser.jar.has('__Host-desk-session')).toBe(false);
+
+    browser.jar.set('__Host-desk-session', session!);
+    expect((await browser.get(linkPath(request))).body).toContain('Sign in to the production desk');
+  });
+
   it('shows a member name holding markup as text', async () => {
     desk.db
       .prepare(`UPDATE members SET name = ? WHERE id = 'm-joy'`)
