@@ -5,7 +5,7 @@ import { hashPassword, randomPassword } from '../auth/passwords';
 import type { DeskConfig } from '../config';
 import { isSeeded, openDatabase, type DeskDatabase } from '../store/database';
 import { plantSampleWorld } from '../store/sampleWorld';
-import { deskHandler } from './app';
+import { deskServer } from './app';
 import { tlsMaterial } from './certificate';
 
 export interface RunningDesk {
@@ -33,27 +33,21 @@ export async function startDesk(
     plantSampleWorld(db, await hashPassword(password), now());
   }
   const tls = await tlsMaterial(config);
-  const server = createServer(
-    { cert: tls.cert, key: tls.key },
-    deskHandler({ db, now, log: options.log ?? (() => {}) }),
+  const desk = await deskServer({ db, now, log: options.log ?? (() => {}) }, (handler) =>
+    createServer({ cert: tls.cert, key: tls.key }, handler),
   );
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(config.port, '127.0.0.1', () => done());
-  });
+  await desk.listen({ port: config.port, host: '127.0.0.1' });
+  const server = desk.server as Server;
   const { port } = server.address() as AddressInfo;
   return {
     origin: port === 443 ? 'https://localhost' : `https://localhost:${port}`,
     server,
     db,
     madePassword,
-    close: () =>
-      new Promise((done) => {
-        server.closeAllConnections();
-        server.close(() => {
-          db.close();
-          done();
-        });
-      }),
+    close: async () => {
+      server.closeAllConnections();
+      await desk.close();
+      db.close();
+    },
   };
 }
