@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyHelmet from '@fastify/helmet';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, {
   type FastifyInstance,
@@ -14,6 +15,7 @@ import Fastify, {
 
 import { isLanguage } from '@corvantix/mobile/locale';
 
+import { gate, type Gate } from '../auth/passwordGate';
 import { decoyHash, verifyPassword } from '../auth/passwords';
 import {
   endSession,
@@ -31,7 +33,9 @@ import type { DeskDatabase } from '../store/database';
 import { memberByEmail, memberById } from '../store/membership';
 import { deskPageAnswer } from './deskPages';
 import { COMMON_HEADERS, formOf, HttpError, MAX_BODY, REFUSALS, send, type Answer } from './http';
+import type { DeskLimits } from './limits';
 import { answerRequest, checkRequest, Refusal } from './mobileLink';
+import { signInGuard, type SignInGuard } from './signInGuard';
 
 export interface DeskApp {
   db: DeskDatabase;
@@ -103,7 +107,28 @@ function signInForm(next: string, failed = false): Answer {
   });
 }
 
-async function signIn(app: DeskApp, request: FastifyRequest): Promise<Answer> {
+function tooMany(seconds: number): Answer {
+  const wait = Math.max(1, seconds);
+  return htmlAnswer(
+    errorPage(
+      'Sign in',
+      `Too many sign-in attempts. Wait ${wait === 1 ? 'a second' : `${wait} seconds`} and open the page again.`,
+    ),
+    429,
+    { headers: { 'Retry-After': String(wait) } },
+  );
+}
+
+interface SignInLimits {
+  guard: SignInGuard;
+  checks: Gate;
+}
+
+async function signIn(
+  app: DeskApp,
+  limits: SignInLimits,
+  request: FastifyRequest,
+): Promise<Answer> {
   const form = formOf(request);
   const next = safeNext(form.get('next'));
   const pre = request.cookies[PRE_SESSION_COOKIE];
@@ -113,15 +138,24 @@ async function signIn(app: DeskApp, request: FastifyRequest): Promise<Answer> {
       403,
     );
   }
-  const member = memberByEmail(app.db, form.get('email') ?? '');
-  const ok = await verifyPassword(
-    form.get('password') ?? '',
-    member?.passwordHash ?? (await decoyHash),
-  );
+  const email = form.get('email') ?? '';
+  const wait = await limits.guard.admit(request, email);
+  if (wait !== null) return tooMany(wait);
+
+  const member = memberByEmail(app.db, email);
+  const stored = member?.passwordHash ?? (await decoyHash);
+  const checking = limits.checks.run(() => verifyPassword(form.get('password') ?? '', stored));
+  if (!checking) {
+    // Never checked, so not held against the member; the desk is only busy.
+    await limits.guard.forgive(request, email);
+    return tooMany(1);
+  }
+  const ok = await checking;
   if (!member || !ok) {
     await sleep(FAILED_SIGN_IN_DELAY);
     return signInForm(next, true);
   }
+  await limits.guard.forgive(request, email);
   const token = startSession(app.db, member.id, app.now());
   return {
     status: 303,
@@ -227,10 +261,11 @@ function signOut(app: DeskApp, request: FastifyRequest): Answer {
 
 /**
  * The desk's HTTP server: its pages and forms, the common headers on every answer, the
- * assets. `serverFactory` makes the listening server.
+ * assets, and the limits on sign-in. `serverFactory` makes the listening server.
  */
 export async function deskServer(
   app: DeskApp,
+  limits: DeskLimits,
   serverFactory: FastifyServerFactory,
 ): Promise<FastifyInstance> {
   const desk = Fastify({ serverFactory, exposeHeadRoutes: false });
@@ -246,6 +281,7 @@ export async function deskServer(
   });
   await desk.register(fastifyCookie);
   await desk.register(fastifyHelmet, COMMON_HEADERS);
+  await desk.register(fastifyRateLimit, { global: false });
   await desk.register(fastifyStatic, {
     root: assetsDir,
     prefix: '/assets/',
@@ -257,6 +293,10 @@ export async function deskServer(
       if (type) reply.header('Content-Type', type);
     },
   });
+  const sign: SignInLimits = {
+    guard: signInGuard(desk, limits),
+    checks: gate(limits.passwordChecks, limits.passwordQueue),
+  };
 
   desk.addHook('onRequest', async (request) => {
     request.deskUrl = requestUrl(request.url);
@@ -275,7 +315,7 @@ export async function deskServer(
   desk.get('/sign-in', (request, reply) =>
     send(reply, signInForm(safeNext(url(request).searchParams.get('next')))),
   );
-  desk.post('/sign-in', async (request, reply) => send(reply, await signIn(app, request)));
+  desk.post('/sign-in', async (request, reply) => send(reply, await signIn(app, sign, request)));
   desk.post('/sign-out', (request, reply) => send(reply, signOut(app, request)));
   desk.get('/mobile-link', (request, reply) => send(reply, linkPage(app, request, url(request))));
   desk.post('/mobile-link', async (request, reply) => send(reply, await answerLink(app, request)));

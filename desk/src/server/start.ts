@@ -7,6 +7,7 @@ import { isSeeded, openDatabase, type DeskDatabase } from '../store/database';
 import { plantSampleWorld } from '../store/sampleWorld';
 import { deskServer } from './app';
 import { tlsMaterial } from './certificate';
+import { DESK_LIMITS, type DeskLimits } from './limits';
 
 export interface RunningDesk {
   origin: string;
@@ -19,11 +20,15 @@ export interface RunningDesk {
 
 /**
  * Opens the database (seeding it on first start), makes or loads the certificate and serves the
- * desk on loopback. `now` is the desk's clock; tests pass their own.
+ * desk on loopback. `now` is the desk's clock and `limits` its limits; tests pass their own.
  */
 export async function startDesk(
   config: DeskConfig,
-  options: { now?: () => number; log?: (line: string) => void } = {},
+  options: {
+    now?: () => number;
+    log?: (line: string) => void;
+    limits?: Partial<DeskLimits>;
+  } = {},
 ): Promise<RunningDesk> {
   const db = openDatabase(config.dataDir);
   const now = options.now ?? Date.now;
@@ -33,7 +38,8 @@ export async function startDesk(
     plantSampleWorld(db, await hashPassword(password), now());
   }
   const tls = await tlsMaterial(config);
-  const desk = await deskServer({ db, now, log: options.log ?? (() => {}) }, (handler) =>
+  const limits = { ...DESK_LIMITS, ...options.limits };
+  const desk = await deskServer({ db, now, log: options.log ?? (() => {}) }, limits, (handler) =>
     createServer({ cert: tls.cert, key: tls.key }, handler),
   );
   await desk.listen({ port: config.port, host: '127.0.0.1' });
