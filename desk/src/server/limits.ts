@@ -10,12 +10,26 @@ export interface DeskLimits {
   passwordChecks: number;
   /** Sign-ins that may wait for a password check; beyond them the desk answers 429 at once. */
   passwordQueue: number;
+  /** Open connections; one more is closed as it arrives. */
+  maxConnections: number;
+  /** Time from a new connection to the end of its request headers, the TLS handshake included. */
+  headerTimeout: number;
+  /** Time for a whole request, its form included. */
+  requestTimeout: number;
+  /** Time a kept-alive connection may wait for its next request. */
+  keepAlive: number;
 }
 
+// A phone browser on a slow network sends its headers well within ten seconds; a socket that
+// has not by then is holding a place, not asking for a page.
 export const DESK_LIMITS: DeskLimits = {
   addressAttempts: 20,
   accountAttempts: 5,
   lockout: 60_000,
   passwordChecks: 2,
   passwordQueue: 8,
+  maxConnections: 512,
+  headerTimeout: 10_000,
+  requestTimeout: 30_000,
+  keepAlive: 5_000,
 };

@@ -1,12 +1,14 @@
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
+import type { FastifyServerFactory } from 'fastify';
+
 import { hashPassword, randomPassword } from '../auth/passwords';
 import type { DeskConfig } from '../config';
 import { isSeeded, openDatabase, type DeskDatabase } from '../store/database';
 import { plantSampleWorld } from '../store/sampleWorld';
 import { deskServer } from './app';
-import { tlsMaterial } from './certificate';
+import { tlsMaterial, type TlsMaterial } from './certificate';
 import { DESK_LIMITS, type DeskLimits } from './limits';
 
 export interface RunningDesk {
@@ -16,6 +18,32 @@ export interface RunningDesk {
   /** The password made at this first start, when none was configured; shown once. */
   madePassword: string | null;
   close: () => Promise<void>;
+}
+
+// How often the server looks for connections past their header or request time.
+const CHECK_EVERY = 1000;
+
+/**
+ * A TLS server whose connections cannot linger: each must finish its handshake and headers
+ * within the header time, and past the cap a new connection is closed as it arrives.
+ */
+function tlsServer(tls: TlsMaterial, limits: DeskLimits): FastifyServerFactory {
+  return (handler) => {
+    const server = createServer(
+      {
+        cert: tls.cert,
+        key: tls.key,
+        handshakeTimeout: limits.headerTimeout,
+        headersTimeout: limits.headerTimeout,
+        requestTimeout: limits.requestTimeout,
+        connectionsCheckingInterval: Math.min(CHECK_EVERY, limits.headerTimeout),
+      },
+      handler,
+    );
+    server.keepAliveTimeout = limits.keepAlive;
+    server.maxConnections = limits.maxConnections;
+    return server;
+  };
 }
 
 /**
@@ -39,8 +67,10 @@ export async function startDesk(
   }
   const tls = await tlsMaterial(config);
   const limits = { ...DESK_LIMITS, ...options.limits };
-  const desk = await deskServer({ db, now, log: options.log ?? (() => {}) }, limits, (handler) =>
-    createServer({ cert: tls.cert, key: tls.key }, handler),
+  const desk = await deskServer(
+    { db, now, log: options.log ?? (() => {}) },
+    limits,
+    tlsServer(tls, limits),
   );
   await desk.listen({ port: config.port, host: '127.0.0.1' });
   const server = desk.server as Server;
