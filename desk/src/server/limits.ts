@@ -12,7 +12,7 @@ export interface DeskLimits {
   passwordQueue: number;
   /** Open connections; one more is closed as it arrives. */
   maxConnections: number;
-  /** Time from a new connection to the end of its request headers, the TLS handshake included. */
+  /** Time a new connection has for its TLS handshake, and again for its request headers. */
   headerTimeout: number;
   /** Time for a whole request, its form included. */
   requestTimeout: number;

@@ -24,8 +24,8 @@ export interface RunningDesk {
 const CHECK_EVERY = 1000;
 
 /**
- * A TLS server whose connections cannot linger: each must finish its handshake and headers
- * within the header time, and past the cap a new connection is closed as it arrives.
+ * A TLS server whose connections cannot linger: each has the header time for its handshake and
+ * again for its headers, and past the cap a new connection is closed as it arrives.
  */
 function tlsServer(tls: TlsMaterial, limits: DeskLimits): FastifyServerFactory {
   return (handler) => {
