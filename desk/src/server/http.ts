@@ -58,11 +58,12 @@ export interface Answer {
   cookies?: [name: string, value: string, maxAge: number][];
 }
 
-export function send(reply: FastifyReply, answer: Answer): FastifyReply {
+/** Sends the answer; handlers give back nothing, since the reply is already on its way. */
+export function send(reply: FastifyReply, answer: Answer): void {
   for (const [name, value, maxAge] of answer.cookies ?? []) {
     reply.setCookie(name, value, { ...COOKIE, maxAge });
   }
-  return reply
+  reply
     .code(answer.status ?? 200)
     .type(answer.type ?? 'text/html; charset=utf-8')
     .headers(answer.headers ?? {})
