@@ -18,6 +18,15 @@ const ORIGIN = 'https://localhost:8443';
 const NOW = Date.UTC(2026, 11, 23, 9, 0);
 const random = (n: number) => new Uint8Array(randomBytes(n));
 
+/** The P-256 base point, uncompressed: a key every curve library takes. */
+const BASE_POINT = Uint8Array.from(
+  Buffer.from(
+    '046b17d1f2e12c4247f8bce6e563a440f277037d812deb33a0f4a13945d898c296' +
+      '4fe342e2fe1a7f9b8ee7eb4a7c0f9e162bce33576b315ececbb6406837bf51f5',
+    'hex',
+  ),
+);
+
 const personal = (): PersonalSnapshot => ({
   member: 'member-1',
   name: 'Rina',
@@ -104,6 +113,8 @@ describe('sealPacket', () => {
       key: Uint8Array.from({ length: 65 }, (_, i) => (i === 0 ? 2 : 9)),
     },
     { name: 'all zeros', key: new Uint8Array(65) },
+    // The curve's base point, whose Y is odd, with the hybrid prefix that says so.
+    { name: 'a point in hybrid form', key: Uint8Array.from([7, ...BASE_POINT.slice(1)]) },
   ])('refuses a request key that is $name', async ({ key }) => {
     const request = startRequest(ORIGIN, random, 'inbox', '', 'en', NOW);
     const query = new URL(request.url).searchParams;

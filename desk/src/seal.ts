@@ -31,8 +31,13 @@ function sized(text: string, bytes: number, name: string): Uint8Array<ArrayBuffe
   return new Uint8Array(value);
 }
 
+// The phone sends its key as an uncompressed point; WebCrypto would also take the hybrid forms
+// (first byte 6 or 7), which the phone's own curve code refuses.
+const UNCOMPRESSED = 0x04;
+
 async function phoneKey(request: DeskRequest): Promise<CryptoKey> {
   const point = sized(request.key, 65, 'key');
+  if (point[0] !== UNCOMPRESSED) throw new Error(NOT_A_CURVE_POINT);
   try {
     return await subtle.importKey('raw', point, P256, false, []);
   } catch {
@@ -40,7 +45,7 @@ async function phoneKey(request: DeskRequest): Promise<CryptoKey> {
   }
 }
 
-/** Fails with a clear message unless the request key is a point of the P-256 curve. */
+/** Fails with a clear message unless the request key is an uncompressed point of the P-256 curve. */
 export async function checkPhoneKey(request: DeskRequest): Promise<void> {
   await phoneKey(request);
 }

@@ -8,6 +8,7 @@ import { decode, encode, INVALID_DATA } from './encoding';
 import {
   callbackToken,
   INVALID_PACKET,
+  MAX_PACKET,
   NOT_PERSONAL,
   PROJECT_CHANGED,
   STALE_REQUEST,
@@ -313,6 +314,11 @@ describe('callbackToken', () => {
     { name: 'an empty fragment', address: `${CALLBACK}#`, token: '' },
     // A lone "?" leaves the query empty, as the parser reads it.
     { name: 'a lone "?" before the fragment', address: `${CALLBACK}?#QL1.x`, token: 'QL1.x' },
+    {
+      name: 'the longest packet',
+      address: `${CALLBACK}#${'A'.repeat(MAX_PACKET)}`,
+      token: 'A'.repeat(MAX_PACKET),
+    },
   ])('gives the packet for $name', ({ address, token }) => {
     expect(callbackToken(address)).toBe(token);
   });
@@ -326,6 +332,12 @@ describe('callbackToken', () => {
     { name: 'the host in upper case', address: 'quenlathcrew://HANDOFF#QL1.a' },
     { name: 'a port', address: 'quenlathcrew://handoff:99#QL1.a' },
     { name: 'a path', address: 'quenlathcrew://handoff/x#QL1.a' },
+    {
+      name: 'a fragment longer than any packet',
+      address: `${CALLBACK}#${'A'.repeat(MAX_PACKET + 1)}`,
+    },
+    // Refused unread: parsed, this would fail as no address at all.
+    { name: 'a long text that is no address', address: 'not an address '.repeat(5000) },
   ])('refuses $name', ({ address }) => {
     expect(() => callbackToken(address)).toThrow(new Error(UNRECOGNIZED_CALLBACK));
   });

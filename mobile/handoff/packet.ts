@@ -22,6 +22,8 @@ export type HandoffPacket = `QL1.${string}.${string}.${string}`;
 export const PACKET_MAGIC = 'QL1';
 /** Longest packet text taken, counted before trimming. */
 export const MAX_PACKET = 65000;
+/** Longest callback address read: the callback address, "#" and the longest packet. */
+const MAX_CALLBACK = CALLBACK.length + 1 + MAX_PACKET;
 
 // Unicode White_Space, spelled out: the phone's engine and Node differ on what trim() drops.
 const WHITE_SPACE = /[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]/;
@@ -130,9 +132,13 @@ export function takePacket(
  * Reads the packet from the address the browser session came back with: exactly the
  * callback address (scheme compared in lower case, host as written) with the packet as
  * fragment. An address without a fragment gives the empty text. Fails with
- * "Unrecognized callback." for anything else, or the address parser's own error.
+ * "Unrecognized callback." for anything else (an address too long to carry a packet among it),
+ * or the address parser's own error.
  */
 export function callbackToken(address: string): string {
+  // Any page can fire the app's scheme, and the parser takes time in proportion to the length:
+  // an address too long to hold a packet is refused unread.
+  if (address.length > MAX_CALLBACK) throw new Error(UNRECOGNIZED_CALLBACK);
   const url = new URL(address);
   if (
     `${url.protocol}//${url.host}` !== CALLBACK ||

@@ -1,11 +1,21 @@
-import { readFileSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
+import fastifyCookie from '@fastify/cookie';
+import fastifyFormbody from '@fastify/formbody';
+import fastifyHelmet from '@fastify/helmet';
+import fastifyRateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, {
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerFactory,
+} from 'fastify';
+
 import { isLanguage } from '@corvantix/mobile/locale';
 
+import { gate, type Gate } from '../auth/passwordGate';
 import { decoyHash, verifyPassword } from '../auth/passwords';
 import {
   endSession,
@@ -22,8 +32,10 @@ import { confirmPage, deskShellPage, errorPage, sentPage, signInPage } from '../
 import type { DeskDatabase } from '../store/database';
 import { memberByEmail, memberById } from '../store/membership';
 import { deskPageAnswer } from './deskPages';
-import { cookie, cookies, HttpError, readForm, send, type Answer } from './http';
+import { COMMON_HEADERS, formOf, HttpError, MAX_BODY, REFUSALS, send, type Answer } from './http';
+import type { DeskLimits } from './limits';
 import { answerRequest, checkRequest, Refusal } from './mobileLink';
+import { signInGuard, type SignInGuard } from './signInGuard';
 
 export interface DeskApp {
   db: DeskDatabase;
@@ -31,6 +43,13 @@ export interface DeskApp {
   now: () => number;
   /** Where one line per request goes; it never carries a query, a form or a cookie. */
   log: (line: string) => void;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The request target read against the desk's own origin; null for anything but a path. */
+    deskUrl: URL | null;
+  }
 }
 
 const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets');
@@ -51,14 +70,16 @@ const DESK_BASE = 'https://desk.invalid';
 
 /**
  * Only same-desk paths may follow a sign-in, so the form cannot send anyone elsewhere. The path
- * is judged as the browser will read it (which drops tabs and line breaks and reads a backslash
- * as "/"), and sent on in its escaped form, which a header can always carry.
+ * is judged as the browser will read it (which drops tabs and line breaks, reads a backslash as
+ * "/" and resolves dot segments), and sent on in its escaped form, which a header can always
+ * carry. A path that resolves to "//host" or "/\host" would name another host there.
  */
 function safeNext(value: string | null): string {
   if (!value || !value.startsWith('/')) return '/';
   try {
     const url = new URL(value, DESK_BASE);
-    return url.origin === DESK_BASE ? url.pathname + url.search + url.hash : '/';
+    const path = url.pathname + url.search + url.hash;
+    return url.origin === DESK_BASE && !/^\/[/\\]/.test(path) ? path : '/';
   } catch {
     return '/';
   }
@@ -75,51 +96,74 @@ function requestUrl(target: string | undefined): URL | null {
   }
 }
 
-function htmlAnswer(
-  body: string,
-  status = 200,
-  headers: Record<string, string | string[]> = {},
-): Answer {
-  return { status, body, headers: { ...PRIVATE, ...headers } };
+function htmlAnswer(body: string, status = 200, extra: Partial<Answer> = {}): Answer {
+  return { status, body, ...extra, headers: { ...PRIVATE, ...extra.headers } };
 }
 
 function signInForm(next: string, failed = false): Answer {
   const token = randomToken();
   return htmlAnswer(signInPage({ next, token, failed }), failed ? 401 : 200, {
-    'Set-Cookie': cookie(PRE_SESSION_COOKIE, token, 600),
+    cookies: [[PRE_SESSION_COOKIE, token, 600]],
   });
 }
 
-async function signIn(app: DeskApp, req: IncomingMessage): Promise<Answer> {
-  const form = await readForm(req);
+function tooMany(seconds: number): Answer {
+  const wait = Math.max(1, seconds);
+  return htmlAnswer(
+    errorPage(
+      'Sign in',
+      `Too many sign-in attempts. Wait ${wait === 1 ? 'a second' : `${wait} seconds`} and open the page again.`,
+    ),
+    429,
+    { headers: { 'Retry-After': String(wait) } },
+  );
+}
+
+interface SignInLimits {
+  guard: SignInGuard;
+  checks: Gate;
+}
+
+async function signIn(
+  app: DeskApp,
+  limits: SignInLimits,
+  request: FastifyRequest,
+): Promise<Answer> {
+  const form = formOf(request);
   const next = safeNext(form.get('next'));
-  const pre = cookies(req).get(PRE_SESSION_COOKIE);
+  const pre = request.cookies[PRE_SESSION_COOKIE];
   if (!pre || !sameToken(pre, form.get('token'))) {
     return htmlAnswer(
       errorPage('Sign in', 'This sign-in form has expired. Open the page again.'),
       403,
     );
   }
-  const member = memberByEmail(app.db, form.get('email') ?? '');
-  const ok = await verifyPassword(
-    form.get('password') ?? '',
-    member?.passwordHash ?? (await decoyHash),
-  );
+  const email = form.get('email') ?? '';
+  const wait = await limits.guard.admit(request, email);
+  if (wait !== null) return tooMany(wait);
+
+  const member = memberByEmail(app.db, email);
+  const stored = member?.passwordHash ?? (await decoyHash);
+  const checking = limits.checks.run(() => verifyPassword(form.get('password') ?? '', stored));
+  if (!checking) {
+    // Never checked, so not held against the member; the desk is only busy.
+    await limits.guard.forgive(request, email);
+    return tooMany(1);
+  }
+  const ok = await checking;
   if (!member || !ok) {
     await sleep(FAILED_SIGN_IN_DELAY);
     return signInForm(next, true);
   }
+  await limits.guard.forgive(request, email);
   const token = startSession(app.db, member.id, app.now());
   return {
     status: 303,
-    headers: {
-      ...PRIVATE,
-      Location: next,
-      'Set-Cookie': [
-        cookie(SESSION_COOKIE, token, SESSION_LIFETIME / 1000),
-        cookie(PRE_SESSION_COOKIE, '', 0),
-      ],
-    },
+    headers: { ...PRIVATE, Location: next },
+    cookies: [
+      [SESSION_COOKIE, token, SESSION_LIFETIME / 1000],
+      [PRE_SESSION_COOKIE, '', 0],
+    ],
   };
 }
 
@@ -136,120 +180,173 @@ function refusalPage(error: unknown): Answer {
   throw error;
 }
 
-async function route(app: DeskApp, req: IncomingMessage, url: URL): Promise<Answer> {
-  const token = cookies(req).get(SESSION_COOKIE);
-  const session = findSession(app.db, token, app.now());
-  const method = req.method ?? 'GET';
-  const path = url.pathname;
-
-  if (method === 'GET' && path.startsWith('/assets/')) {
-    const name = path.slice('/assets/'.length);
-    const type = Object.hasOwn(ASSETS, name) ? ASSETS[name] : undefined;
-    if (!type) throw new HttpError(404, 'Not found.');
-    return { type, body: readFileSync(join(assetsDir, name)) };
-  }
-  if (method === 'GET' && path === '/') {
-    const ui = url.searchParams.get('ui');
-    return htmlAnswer(deskShellPage(isLanguage(ui) ? ui : 'en'));
-  }
-  if (method === 'GET' && path === '/api/desk-page') {
-    if (!session)
-      return {
-        status: 401,
-        type: 'application/json',
-        body: '{"signedIn":false}',
-        headers: PRIVATE,
-      };
-    const answer = deskPageAnswer(
-      app.db,
-      session.memberId,
-      url.searchParams.get('path') ?? '',
-      app.now(),
-    );
-    return {
-      type: 'application/json; charset=utf-8',
-      body: JSON.stringify(answer),
-      headers: PRIVATE,
-    };
-  }
-  if (method === 'GET' && path === '/sign-in')
-    return signInForm(safeNext(url.searchParams.get('next')));
-  if (method === 'POST' && path === '/sign-in') return signIn(app, req);
-  if (method === 'POST' && path === '/sign-out') {
-    const form = await readForm(req);
-    if (session) {
-      requireCsrf(session, form);
-      endSession(app.db, token);
-    }
-    return { status: 303, headers: { Location: '/', 'Set-Cookie': cookie(SESSION_COOKIE, '', 0) } };
-  }
-  if (method === 'GET' && path === '/mobile-link') {
-    if (!session) return signInForm(`/mobile-link${url.search}`);
-    try {
-      const { request, asks } = checkRequest(app.db, url.search, session.memberId, app.now());
-      const member = memberById(app.db, session.memberId)!;
-      const project = request.projectId
-        ? ((
-            app.db.prepare('SELECT name FROM projects WHERE id = ?').get(request.projectId) as {
-              name: string;
-            }
-          )?.name ?? request.projectId)
-        : null;
-      return htmlAnswer(
-        confirmPage(request, url.search.slice(1), session.csrf, {
-          memberName: member.name || member.displayName,
-          projectName: project,
-          asks,
-        }),
-      );
-    } catch (error) {
-      return refusalPage(error);
-    }
-  }
-  if (method === 'POST' && path === '/mobile-link') {
-    const form = await readForm(req);
-    if (!session) return signInForm('/');
-    requireCsrf(session, form);
-    try {
-      const { packet, callback } = await answerRequest(
-        app.db,
-        form.get('query') ?? '',
-        session.memberId,
-        app.now(),
-      );
-      return htmlAnswer(sentPage(callback, packet));
-    } catch (error) {
-      return refusalPage(error);
-    }
-  }
-  throw new HttpError(404, 'There is no such page on this desk.');
+function sessionOf(app: DeskApp, request: FastifyRequest): Session | null {
+  return findSession(app.db, request.cookies[SESSION_COOKIE], app.now());
 }
 
-/** The desk's request handler. */
-export function deskHandler(app: DeskApp) {
-  return async (req: IncomingMessage, res: ServerResponse) => {
-    const url = requestUrl(req.url);
-    const path = url?.pathname ?? '(not a path)';
-    let answer: Answer;
-    try {
-      if (!url) throw new HttpError(400, 'The desk answers only paths of its own.');
-      answer = await route(app, req, url);
-    } catch (error) {
-      const status = error instanceof HttpError ? error.status : 500;
-      const message =
-        error instanceof HttpError ? error.message : 'The desk could not answer this request.';
-      if (!(error instanceof HttpError))
-        app.log(`error ${(error as Error)?.name ?? 'unknown'} on ${path}`);
-      answer = htmlAnswer(errorPage('Production desk', message), status);
-    }
-    try {
-      send(res, answer);
-    } catch (error) {
-      // A handler that rejects would stop the whole desk; drop this one connection instead.
-      app.log(`error ${(error as Error)?.name ?? 'unknown'} writing ${path}`);
-      answer = { status: 500 };
-      res.destroy();
-    }
-    app.log(`${req.method} ${path} ${answer.status ?? 200}`);
+function linkPage(app: DeskApp, request: FastifyRequest, url: URL): Answer {
+  const session = sessionOf(app, request);
+  if (!session) return signInForm(`/mobile-link${url.search}`);
+  try {
+    const { request: link, asks } = checkRequest(app.db, url.search, session.memberId, app.now());
+    const member = memberById(app.db, session.memberId)!;
+    const project = link.projectId
+      ? ((
+          app.db.prepare('SELECT name FROM projects WHERE id = ?').get(link.projectId) as {
+            name: string;
+          }
+        )?.name ?? link.projectId)
+      : null;
+    return htmlAnswer(
+      confirmPage(link, url.search.slice(1), session.csrf, {
+        memberName: member.name || member.displayName,
+        projectName: project,
+        asks,
+      }),
+    );
+  } catch (error) {
+    return refusalPage(error);
+  }
+}
+
+async function answerLink(app: DeskApp, request: FastifyRequest): Promise<Answer> {
+  const form = formOf(request);
+  const session = sessionOf(app, request);
+  if (!session) return signInForm('/');
+  requireCsrf(session, form);
+  try {
+    const { packet, callback } = await answerRequest(
+      app.db,
+      form.get('query') ?? '',
+      session.memberId,
+      app.now(),
+    );
+    return htmlAnswer(sentPage(callback, packet));
+  } catch (error) {
+    return refusalPage(error);
+  }
+}
+
+function deskPage(app: DeskApp, request: FastifyRequest, url: URL): Answer {
+  const session = sessionOf(app, request);
+  if (!session) {
+    return { status: 401, type: 'application/json', body: '{"signedIn":false}', headers: PRIVATE };
+  }
+  const answer = deskPageAnswer(
+    app.db,
+    session.memberId,
+    url.searchParams.get('path') ?? '',
+    app.now(),
+  );
+  return {
+    type: 'application/json; charset=utf-8',
+    body: JSON.stringify(answer),
+    headers: PRIVATE,
   };
+}
+
+function signOut(app: DeskApp, request: FastifyRequest): Answer {
+  const form = formOf(request);
+  const session = sessionOf(app, request);
+  if (session) {
+    requireCsrf(session, form);
+    endSession(app.db, request.cookies[SESSION_COOKIE]);
+  }
+  return {
+    status: 303,
+    headers: { ...PRIVATE, Location: '/' },
+    cookies: [[SESSION_COOKIE, '', 0]],
+  };
+}
+
+/**
+ * The desk's HTTP server: its pages and forms, the common headers on every answer, the
+ * assets, and the limits on sign-in. `serverFactory` makes the listening server.
+ */
+export async function deskServer(
+  app: DeskApp,
+  limits: DeskLimits,
+  serverFactory: FastifyServerFactory,
+): Promise<FastifyInstance> {
+  const desk = Fastify({ serverFactory, exposeHeadRoutes: false });
+  desk.decorateRequest('deskUrl', null);
+
+  // Only web forms are read; any other body is refused before it is parsed.
+  desk.removeAllContentTypeParsers();
+  await desk.register(fastifyFormbody, {
+    bodyLimit: MAX_BODY,
+    // Read as the browser wrote it, the first value of a name counting; the plugin's type
+    // expects a plain record, which would make a repeated name an array.
+    parser: (body) => new URLSearchParams(body) as unknown as Record<string, unknown>,
+  });
+  await desk.register(fastifyCookie);
+  await desk.register(fastifyHelmet, COMMON_HEADERS);
+  await desk.register(fastifyRateLimit, { global: false });
+  await desk.register(fastifyStatic, {
+    root: assetsDir,
+    prefix: '/assets/',
+    // Each file its own route: nothing else under the folder has a path.
+    wildcard: false,
+    index: false,
+    setHeaders: (reply, path) => {
+      const type = ASSETS[path.slice(assetsDir.length + 1)];
+      if (type) reply.header('Content-Type', type);
+    },
+  });
+  const sign: SignInLimits = {
+    guard: signInGuard(desk, limits),
+    checks: gate(limits.passwordChecks, limits.passwordQueue),
+  };
+
+  desk.addHook('onRequest', async (request) => {
+    request.deskUrl = requestUrl(request.url);
+    if (!request.deskUrl) throw new HttpError(400, 'The desk answers only paths of its own.');
+  });
+  desk.addHook('onResponse', async (request, reply) => {
+    app.log(`${request.method} ${request.deskUrl?.pathname ?? '(not a path)'} ${reply.statusCode}`);
+  });
+
+  const url = (request: FastifyRequest) => request.deskUrl!;
+  desk.get('/', (request, reply) => {
+    const ui = url(request).searchParams.get('ui');
+    return send(reply, htmlAnswer(deskShellPage(isLanguage(ui) ? ui : 'en')));
+  });
+  desk.get('/api/desk-page', (request, reply) => send(reply, deskPage(app, request, url(request))));
+  desk.get('/sign-in', (request, reply) =>
+    send(reply, signInForm(safeNext(url(request).searchParams.get('next')))),
+  );
+  desk.post('/sign-in', async (request, reply) => send(reply, await signIn(app, sign, request)));
+  desk.post('/sign-out', (request, reply) => send(reply, signOut(app, request)));
+  desk.get('/mobile-link', (request, reply) => send(reply, linkPage(app, request, url(request))));
+  desk.post('/mobile-link', async (request, reply) => send(reply, await answerLink(app, request)));
+
+  desk.setNotFoundHandler((_request, reply) =>
+    send(
+      reply,
+      htmlAnswer(errorPage('Production desk', 'There is no such page on this desk.'), 404),
+    ),
+  );
+  desk.setErrorHandler((error, request, reply) => {
+    const framework = (error as { statusCode?: number }).statusCode;
+    const status =
+      error instanceof HttpError
+        ? error.status
+        : framework && framework >= 400 && framework < 500
+          ? framework
+          : 500;
+    if (status === 500) {
+      app.log(
+        `error ${(error as Error)?.name ?? 'unknown'} on ${request.deskUrl?.pathname ?? '(not a path)'}`,
+      );
+    }
+    const message =
+      error instanceof HttpError
+        ? error.message
+        : (REFUSALS[status] ??
+          (status === 500
+            ? 'The desk could not answer this request.'
+            : 'The desk could not read this request.'));
+    return send(reply, htmlAnswer(errorPage('Production desk', message), status));
+  });
+  return desk;
 }

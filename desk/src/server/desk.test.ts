@@ -312,6 +312,22 @@ describe('the reference desk', () => {
     });
   });
 
+  it('signs out from the request-link page, privately, and the session is gone', async () => {
+    const browser = await signedIn('arif@corvantix.test');
+    const request = phoneRequest('inbox', '', 0, { personal: true });
+    const page = await browser.get(linkPath(request));
+    const session = browser.jar.get('__Host-desk-session');
+    const reply = await browser.post('/sign-out', { csrf: field(page.body, 'csrf') });
+    expect(reply.status).toBe(303);
+    expect(reply.headers.location).toBe('/');
+    expect(reply.headers['cache-control']).toBe('no-store');
+    expect(reply.headers['referrer-policy']).toBe('no-referrer');
+    expect(browser.jar.has('__Host-desk-session')).toBe(false);
+
+    browser.jar.set('__Host-desk-session', session!);
+    expect((await browser.get(linkPath(request))).body).toContain('Sign in to the production desk');
+  });
+
   it('shows a member name holding markup as text', async () => {
     desk.db
       .prepare(`UPDATE members SET name = ? WHERE id = 'm-joy'`)
@@ -364,6 +380,26 @@ describe('the reference desk', () => {
     { name: 'a path whose line break a browser drops', next: '/\r\n/elsewhere.example/' },
   ])('never sends a signed-in member to $name', async ({ next }) => {
     const reply = await signInGoingTo(next);
+    expect(reply.headers.location).toBe('/');
+  });
+
+  // Each of these is a path as written, but reads as "//elsewhere.example" once its dot segments
+  // and backslash are resolved; the percent-encoded spellings resolve the same way.
+  it.each([
+    '/.//elsewhere.example/',
+    '/%2e//elsewhere.example/',
+    '/%2e%2e//elsewhere.example/',
+    '/..//elsewhere.example/',
+    '/.%2E//elsewhere.example/',
+    '/.\\/elsewhere.example/',
+    '/%2e\\/elsewhere.example/',
+  ])('keeps %s on the desk, in the sign-in form and after it', async (next) => {
+    const form = await testBrowser(desk.origin, ca).get(
+      `/sign-in?next=${encodeURIComponent(next)}`,
+    );
+    expect(field(form.body, 'next')).toBe('/');
+    const reply = await signInGoingTo(next);
+    expect(reply.status).toBe(303);
     expect(reply.headers.location).toBe('/');
   });
 

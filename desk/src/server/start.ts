@@ -1,12 +1,15 @@
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 
+import type { FastifyServerFactory } from 'fastify';
+
 import { hashPassword, randomPassword } from '../auth/passwords';
 import type { DeskConfig } from '../config';
 import { isSeeded, openDatabase, type DeskDatabase } from '../store/database';
 import { plantSampleWorld } from '../store/sampleWorld';
-import { deskHandler } from './app';
-import { tlsMaterial } from './certificate';
+import { deskServer } from './app';
+import { tlsMaterial, type TlsMaterial } from './certificate';
+import { DESK_LIMITS, type DeskLimits } from './limits';
 
 export interface RunningDesk {
   origin: string;
@@ -17,13 +20,43 @@ export interface RunningDesk {
   close: () => Promise<void>;
 }
 
+// How often the server looks for connections past their header or request time.
+const CHECK_EVERY = 1000;
+
+/**
+ * A TLS server whose connections cannot linger: each has the header time for its handshake and
+ * again for its headers, and past the cap a new connection is closed as it arrives.
+ */
+function tlsServer(tls: TlsMaterial, limits: DeskLimits): FastifyServerFactory {
+  return (handler) => {
+    const server = createServer(
+      {
+        cert: tls.cert,
+        key: tls.key,
+        handshakeTimeout: limits.headerTimeout,
+        headersTimeout: limits.headerTimeout,
+        requestTimeout: limits.requestTimeout,
+        connectionsCheckingInterval: Math.min(CHECK_EVERY, limits.headerTimeout),
+      },
+      handler,
+    );
+    server.keepAliveTimeout = limits.keepAlive;
+    server.maxConnections = limits.maxConnections;
+    return server;
+  };
+}
+
 /**
  * Opens the database (seeding it on first start), makes or loads the certificate and serves the
- * desk on loopback. `now` is the desk's clock; tests pass their own.
+ * desk on loopback. `now` is the desk's clock and `limits` its limits; tests pass their own.
  */
 export async function startDesk(
   config: DeskConfig,
-  options: { now?: () => number; log?: (line: string) => void } = {},
+  options: {
+    now?: () => number;
+    log?: (line: string) => void;
+    limits?: Partial<DeskLimits>;
+  } = {},
 ): Promise<RunningDesk> {
   const db = openDatabase(config.dataDir);
   const now = options.now ?? Date.now;
@@ -33,27 +66,24 @@ export async function startDesk(
     plantSampleWorld(db, await hashPassword(password), now());
   }
   const tls = await tlsMaterial(config);
-  const server = createServer(
-    { cert: tls.cert, key: tls.key },
-    deskHandler({ db, now, log: options.log ?? (() => {}) }),
+  const limits = { ...DESK_LIMITS, ...options.limits };
+  const desk = await deskServer(
+    { db, now, log: options.log ?? (() => {}) },
+    limits,
+    tlsServer(tls, limits),
   );
-  await new Promise<void>((done, fail) => {
-    server.once('error', fail);
-    server.listen(config.port, '127.0.0.1', () => done());
-  });
+  await desk.listen({ port: config.port, host: '127.0.0.1' });
+  const server = desk.server as Server;
   const { port } = server.address() as AddressInfo;
   return {
     origin: port === 443 ? 'https://localhost' : `https://localhost:${port}`,
     server,
     db,
     madePassword,
-    close: () =>
-      new Promise((done) => {
-        server.closeAllConnections();
-        server.close(() => {
-          db.close();
-          done();
-        });
-      }),
+    close: async () => {
+      server.closeAllConnections();
+      await desk.close();
+      db.close();
+    },
   };
 }
