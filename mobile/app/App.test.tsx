@@ -9,7 +9,8 @@ describe('App', () => {
     await act(async () => {
       await new Promise((done) => setTimeout(done, 0));
     });
-    expect(screen.getByText('Corvantix')).toBeTruthy();
+    // The header and the not-connected home card both name the product.
+    expect(screen.getAllByText('Corvantix')).toHaveLength(2);
     expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Home',

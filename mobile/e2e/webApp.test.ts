@@ -22,7 +22,8 @@ describeInBrowser('the exported web app', () => {
     const page = await browser.newPage();
     const errors = pageErrors(page);
     await page.goto(address(server));
-    await page.getByText('Corvantix', { exact: true }).waitFor();
+    // The header and the not-connected home card both name the product.
+    await page.getByText('Corvantix', { exact: true }).first().waitFor();
     await page.getByRole('heading', { name: 'Home' }).waitFor();
     const tabs = await page.getByRole('tab').allTextContents();
     expect(tabs).toEqual(['Home', 'My projects', 'Creative network', 'Account']);

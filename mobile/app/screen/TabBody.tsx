@@ -1,12 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { PersonalHome } from '../home/PersonalHome';
+import { ProjectHome } from '../home/ProjectHome';
 import { AccountTab } from '../tabs/AccountTab';
+import { MessagesTab } from '../tabs/MessagesTab';
+import { PlannerTab } from '../tabs/PlannerTab';
 import type { TabProps } from '../tabs/tabProps';
 import { tabDrawn } from '../view/tabs';
 
 // One body per tab key. A tab whose body is not here draws nothing.
 const BODIES: Readonly<Record<string, ComponentType<TabProps>>> = {
   account: AccountTab,
+  inbox: PersonalHome,
+  project: ProjectHome,
+  planner: PlannerTab,
+  messages: MessagesTab,
 };
 
 /** The current tab's content, when the tab is drawn in the current mode. */

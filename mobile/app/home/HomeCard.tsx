@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Glyph, palette, Text, type IconName } from '../../ui';
+import type { HomeCard as HomeCardRecord } from '../view/personalHome';
+
+/**
+ * A home card on the brand green: eyebrow (after the route's icon on the project card),
+ * title, meta line when there is one, and the lime button with its arrow.
+ */
+export function HomeCard({
+  card,
+  icon,
+  titleIsHeading = false,
+  disabled = false,
+  onPress,
+}: {
+  card: HomeCardRecord;
+  icon?: IconName;
+  titleIsHeading?: boolean;
+  disabled?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.label}>
+        {icon !== undefined && <Glyph name={icon} color={palette.lime} size={16} />}
+        <Text style={styles.eyebrow}>{card.eyebrow}</Text>
+      </View>
+      <Text accessibilityRole={titleIsHeading ? 'header' : undefined} style={styles.title}>
+        {card.title}
+      </Text>
+      {card.meta !== '' && <Text style={styles.meta}>{card.meta}</Text>}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={card.button.label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed]}
+      >
+        <Text style={styles.buttonText}>{card.button.label}</Text>
+        <Glyph name="arrow" color={palette.ink} size={17} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: 8, padding: 18, borderRadius: 18, backgroundColor: palette.green },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  eyebrow: { fontSize: 13, fontWeight: '600', color: palette.lime },
+  title: { fontSize: 26, fontWeight: '700', color: '#ffffff' },
+  meta: { fontSize: 14, color: '#dfe9e2' },
+  button: {
+    flexDirection: 'row',
+    alignSelf: 'flex-start',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    marginTop: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    backgroundColor: palette.lime,
+  },
+  buttonText: { fontSize: 16, fontWeight: '700', color: palette.ink },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,189 @@
+/**
+ * The rows of the four inbox lists (cues, calls, preparation packs, messages), each as a
+ * record of its lines and, where it has one, the press it offers.
+ */
+import { date, showDay, showNumber, showTime, type LanguageCode } from '../../locale';
+import { canAcknowledge, type CallEntry, type InboxItem, type PackEntry } from '../../snapshot';
+import type { Action, Command } from './commands';
+import type { DeskView } from './deskView';
+import { DOT, joined } from './texts';
+
+/** The dot of a cue that can still be acknowledged, and of every other cue. */
+export const CUE_DOT = { open: '#a15819', closed: '#668270' } as const;
+
+type RowView = Pick<DeskView, 'lang' | 'texts' | 'now' | 'pending' | 'displayZone'>;
+
+export interface CueRowRecord {
+  key: string;
+  dot: string;
+  /** The status word, " · " and the sender. */
+  heading: string;
+  text: string;
+  time: string;
+  acknowledge: Action | null;
+}
+
+export interface CallRowRecord {
+  key: string;
+  title: string;
+  /** The previous call time line, empty when the call never moved. */
+  previous: string;
+  status: string;
+  acknowledge: Action | null;
+}
+
+export interface PackRowRecord extends Action {
+  key: string;
+  detail: string;
+}
+
+export interface MessageRowRecord {
+  key: string;
+  sender: string;
+  text: string;
+  time: string;
+}
+
+/** In Bengali a non-empty Bengali twin stands for its field. */
+function twin(text: string | undefined, textBn: string | undefined, lang: LanguageCode): string {
+  return lang === 'bn' && textBn ? textBn : (text ?? '');
+}
+
+function senderOf(item: InboxItem, view: RowView): string {
+  return twin(item.sender, item.senderBn, view.lang) || view.texts.crew.unknown;
+}
+
+function revisionText(revision: unknown, view: RowView): string {
+  return typeof revision === 'number' && Number.isFinite(revision)
+    ? `${view.texts.crew.revision} ${showNumber(revision, view.lang)}`
+    : '';
+}
+
+/** The revisions the desk accepts for confirming a call: whole numbers from 1. */
+export function confirmableRevision(revision: unknown): revision is number {
+  return typeof revision === 'number' && Number.isInteger(revision) && revision >= 1;
+}
+
+export function cueRow(cue: InboxItem, view: RowView): CueRowRecord {
+  const { crew } = view.texts;
+  const open = canAcknowledge(cue, view.now);
+  const status =
+    cue.ack === true
+      ? crew.confirmed
+      : cue.status === 'cancelled'
+        ? crew.cancelled
+        : open
+          ? crew.active
+          : crew.expired;
+  return {
+    key: cue.id,
+    dot: open ? CUE_DOT.open : CUE_DOT.closed,
+    heading: `${status}${DOT}${senderOf(cue, view)}`,
+    text: twin(cue.text, cue.textBn, view.lang),
+    time: date(cue.time, view.lang),
+    acknowledge:
+      open && !view.pending
+        ? { label: crew.ack, command: { op: 'begin', action: 'ack', id: cue.id } }
+        : null,
+  };
+}
+
+/**
+ * A call row. The button confirms the call on the desk; a call whose revision the desk
+ * would refuse (not a whole number from 1) gets none, as the press could only fail.
+ */
+export function callRow(call: CallEntry, view: RowView, day: string | undefined): CallRowRecord {
+  const { crew, desk, callTime } = view.texts;
+  const confirm: Command | null = confirmableRevision(call.revision)
+    ? { op: 'begin', action: 'confirmCall', id: call.id, revision: call.revision }
+    : null;
+  return {
+    key: call.id,
+    title: joined(callTime.current, showTime(call.time, view.lang), showDay(day, view.lang)),
+    previous: call.previousTime
+      ? `${callTime.previous}${DOT}${showTime(call.previousTime, view.lang)}`
+      : '',
+    status: joined(
+      view.displayZone,
+      revisionText(call.revision, view),
+      call.ack === true ? crew.confirmed : desk.awaiting,
+    ),
+    acknowledge:
+      call.ack !== true && !view.pending && confirm !== null
+        ? { label: crew.ack, command: confirm }
+        : null,
+  };
+}
+
+export function packRow(pack: PackEntry, view: RowView): PackRowRecord {
+  return {
+    key: pack.id,
+    label: pack.title,
+    detail: joined(
+      (pack.callAt ?? '').replace('T', ' '),
+      view.displayZone,
+      pack.place,
+      revisionText(pack.revision, view),
+    ),
+    command: { op: 'openDesk', route: `studio/pack/${pack.id}` },
+  };
+}
+
+export function messageRow(message: InboxItem, view: RowView): MessageRowRecord {
+  return {
+    key: message.id,
+    sender: senderOf(message, view),
+    text: twin(message.text, message.textBn, view.lang),
+    time: date(message.time, view.lang),
+  };
+}
+
+/** A titled list of rows; headed for assistive technology when drawn. */
+export interface RowSection<R> {
+  title: string;
+  rows: R[];
+  /** What the section says when it has no rows; only the messages section has one. */
+  empty?: string;
+}
+
+/** "Needs your reply": the cues that can be acknowledged now; null when there are none. */
+export function attentionSection(view: DeskView): RowSection<CueRowRecord> | null {
+  const cues = (view.projectSnapshot?.cues ?? []).filter((cue) => canAcknowledge(cue, view.now));
+  if (cues.length === 0) return null;
+  return { title: view.texts.desk.attention, rows: cues.map((cue) => cueRow(cue, view)) };
+}
+
+/** "Set alerts": every cue; null when there are none. */
+export function cuesSection(view: DeskView): RowSection<CueRowRecord> | null {
+  const cues = view.projectSnapshot?.cues ?? [];
+  if (cues.length === 0) return null;
+  return { title: view.texts.desk.alerts, rows: cues.map((cue) => cueRow(cue, view)) };
+}
+
+/** "My messages": every message, with its empty text when there are none. */
+export function messagesSection(view: DeskView): RowSection<MessageRowRecord> {
+  const messages = view.projectSnapshot?.messages ?? [];
+  return {
+    title: view.texts.crew.messages,
+    rows: messages.map((message) => messageRow(message, view)),
+    empty: view.texts.crew.emptyM,
+  };
+}
+
+/** "My preparation": every pack; null when there are none. */
+export function packsSection(view: DeskView): RowSection<PackRowRecord> | null {
+  const packs = view.projectSnapshot?.packs ?? [];
+  if (packs.length === 0) return null;
+  return { title: view.texts.role.prep, rows: packs.map((pack) => packRow(pack, view)) };
+}
+
+/** "My call time": the calls that have a time; null when none has. */
+export function callsSection(view: DeskView): RowSection<CallRowRecord> | null {
+  const project = view.projectSnapshot;
+  const calls = (project?.calls ?? []).filter((call) => !!call.time);
+  if (calls.length === 0) return null;
+  return {
+    title: view.texts.desk.myCall,
+    rows: calls.map((call) => callRow(call, view, project?.date)),
+  };
+}

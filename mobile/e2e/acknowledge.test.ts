@@ -1,0 +1,105 @@
+import type { Server } from 'node:http';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  address,
+  describeInBrowser,
+  finishByPaste,
+  launchBrowser,
+  memberContext,
+  pageErrors,
+  serveApp,
+  startTestDesk,
+} from './harness';
+
+// Tuhin is general crew on Monsoon Night, today in Dhaka, with an unconfirmed call at
+// revision 1 and the open cue about lunch among those addressed to him.
+const EMAIL = 'tuhin@corvantix.test';
+const CALL = 'call-monsoon-night-15';
+const CUE = 'cue-lunch';
+
+describeInBrowser('acknowledging on the reference desk', () => {
+  let desk: Awaited<ReturnType<typeof startTestDesk>>;
+  let app: Server;
+  let browser: Browser;
+
+  beforeAll(async () => {
+    desk = await startTestDesk();
+    // The seeded call is at 07:00; once that is five minutes past, a confirmed call is no
+    // longer the member's next one and leaves the card. At the day's end it stays there.
+    desk.db.prepare('UPDATE calls SET time = ? WHERE id = ?').run('23:59', CALL);
+    app = await serveApp(desk.origin);
+    browser = await launchBrowser();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await new Promise((done) => app?.close(done));
+    await desk?.stop();
+  });
+
+  /** Connects Tuhin, then opens Monsoon Night from the personal home card. */
+  async function openMonsoonNight(): Promise<{
+    context: BrowserContext;
+    page: Page;
+    errors: string[];
+  }> {
+    const context = await memberContext(browser, desk.origin, address(app));
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.goto(address(app));
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'Connect my account' }).click();
+    await finishByPaste(page, context, EMAIL);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('Monsoon Night', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Project home' }).click();
+    await finishByPaste(page, context, EMAIL, true);
+    await page.getByRole('heading', { name: 'Project home' }).waitFor();
+    return { context, page, errors };
+  }
+
+  it('confirms the next call from the project home card', async () => {
+    const { context, page, errors } = await openMonsoonNight();
+    const confirm = page.getByRole('button', { name: 'Confirm call' });
+    await confirm.click();
+    await page.getByText('Connect to confirm this call on the production desk.').waitFor();
+    expect(await confirm.isDisabled()).toBe(true);
+    await finishByPaste(page, context, EMAIL, true);
+
+    // The card keeps the call, now acknowledged, and opens the call sheet instead.
+    await page.getByText(/ · Revision 1 · Acknowledged$/).waitFor();
+    await page.getByRole('button', { name: 'Call sheet' }).waitFor();
+    await page.getByRole('tab', { name: 'Planning' }).click();
+    await page.getByText('Asia/Dhaka · Revision 1 · Acknowledged', { exact: true }).waitFor();
+    const call = desk.db.prepare('SELECT acknowledged FROM calls WHERE id = ?').get(CALL);
+    expect(call).toEqual({ acknowledged: 1 });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
+
+  it('acknowledges a cue that needs a reply', async () => {
+    const { context, page, errors } = await openMonsoonNight();
+    await page.getByRole('heading', { name: 'Needs your reply' }).waitFor();
+    const text = page.getByText('Lunch moved to 13:30', { exact: true });
+    // The text's parent is the cue's row, which holds its own button.
+    await text.locator('xpath=..').getByRole('button', { name: 'Acknowledge' }).click();
+    expect(await page.getByRole('button', { name: 'Acknowledge' }).count()).toBe(0);
+    await finishByPaste(page, context, EMAIL, true);
+
+    await text.waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Messages' }).click();
+    const row = page.getByText('Lunch moved to 13:30', { exact: true }).locator('xpath=..');
+    await row.getByText('Acknowledged · Mita Das', { exact: true }).waitFor();
+    expect(await row.getByRole('button', { name: 'Acknowledge' }).count()).toBe(0);
+    const recipient = desk.db
+      .prepare(
+        `SELECT acknowledged FROM notice_recipients WHERE notice_id = ? AND member_id = 'm-tuhin'`,
+      )
+      .get(CUE);
+    expect(recipient).toEqual({ acknowledged: 1 });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
+});
