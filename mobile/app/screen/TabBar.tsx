@@ -27,6 +27,7 @@ export function TabBar({
               key={tab.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               accessibilityLabel={tab.label}
               onPress={() => onSelect(tab.key)}
               style={({ pressed }) => [
