@@ -10,6 +10,8 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { crewDeskTexts } from '../catalogues';
+import type { LanguageCode } from '../locale';
 import { readConfig } from '../../desk/src/config';
 import { startDesk, type RunningDesk } from '../../desk/src/server/start';
 import { findChromium } from './chromium';
@@ -118,18 +120,21 @@ export function pageErrors(page: Page): string[] {
 /**
  * Finishes a pending connection the way a member does on the web: "Continue in browser",
  * sign in on the desk page that opens, check the code, send, copy the packet, close the
- * desk page, paste into the app and "Use handoff". Resolves once the app says so.
+ * desk page, paste into the app and "Use handoff". Resolves once the app says so. The app's
+ * words are those of `lang`; the reference desk's pages are in English.
  */
 export async function finishByPaste(
   app: Page,
   context: BrowserContext,
   email: string,
   signedIn = false,
+  lang: LanguageCode = 'en',
 ): Promise<void> {
-  const code = await app.getByLabel(/^Connection code: /).textContent();
+  const crew = crewDeskTexts[lang];
+  const code = await app.getByLabel(`${crew.code}: `).textContent();
   const [desk] = await Promise.all([
     context.waitForEvent('page'),
-    app.getByRole('button', { name: 'Continue in browser' }).click(),
+    app.getByRole('button', { name: crew.go }).click(),
   ]);
   await desk.waitForLoadState();
   if (!signedIn) {
@@ -144,9 +149,16 @@ export async function finishByPaste(
   await desk.getByRole('button', { name: 'Copy' }).click();
   await desk.waitForFunction(() => document.getElementById('copied')?.textContent === 'Copied.');
   await desk.close();
-  const field = app.getByLabel('Paste encrypted handoff');
+  const field = app.getByLabel(crew.paste);
   await field.focus();
   await app.keyboard.press('ControlOrMeta+V');
-  await app.getByRole('button', { name: 'Use handoff' }).click();
-  await app.getByText('Inbox updated.').waitFor();
+  await app.getByRole('button', { name: crew.import }).click();
+  await app.getByText(crew.returned).waitFor();
+}
+
+/** Starts the app with a stored interface language, as if picked at an earlier start. */
+export async function storeLanguage(context: BrowserContext, lang: LanguageCode): Promise<void> {
+  await context.addInitScript((code) => {
+    window.localStorage.setItem('quenlath.interface-language', code);
+  }, lang);
 }

@@ -17,7 +17,8 @@ export function Header({ view, onProjects }: { view: DeskView; onProjects: () =>
         {view.projectName !== null && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={view.texts.role.projects}
+            // The project's name is what the switch shows, so its label holds it too.
+            accessibilityLabel={`${view.texts.role.projects}, ${view.projectName}`}
             onPress={onProjects}
             style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
           >
