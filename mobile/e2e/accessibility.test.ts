@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { crewDeskTexts, projectTexts } from '../catalogues';
