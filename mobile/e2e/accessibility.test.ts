@@ -35,13 +35,7 @@ async function auditTabs(page: Page, where: string, found: string[]): Promise<vo
     const tab = tabs.nth(index);
     const label = (await tab.getAttribute('aria-label')) ?? String(index);
     await tab.click();
-    await page.waitForFunction(
-      (name) =>
-        document
-          .querySelector(`[role=tab][aria-label="${name}"]`)
-          ?.getAttribute('aria-selected') === 'true',
-      label,
-    );
+    await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
     found.push(...(await violations(page, `${where} ${label}`)));
   }
 }

@@ -30,9 +30,8 @@ export function Tile({ path, title, onPress }: TileProps) {
     >
       <View style={styles.card}>
         <ToneBadge icon={routeIcon(path) ?? 'studio'} surface={tone.surface} ink={tone.ink} />
-        <Text style={styles.title} numberOfLines={2}>
-          {title}
-        </Text>
+        {/* Titles wrap as far as they need: a tile may grow, never cut its words. */}
+        <Text style={styles.title}>{title}</Text>
       </View>
     </Pressable>
   );
