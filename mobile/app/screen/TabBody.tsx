@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { AccountTab } from '../tabs/AccountTab';
+import { ProjectsTab } from '../tabs/ProjectsTab';
 import type { TabProps } from '../tabs/tabProps';
+import { ToolsTab } from '../tabs/ToolsTab';
 import { tabDrawn } from '../view/tabs';
 
 // One body per tab key. A tab whose body is not here draws nothing.
 const BODIES: Readonly<Record<string, ComponentType<TabProps>>> = {
+  projects: ProjectsTab,
+  tools: ToolsTab,
   account: AccountTab,
 };
 
