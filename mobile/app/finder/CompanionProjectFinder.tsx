@@ -109,7 +109,9 @@ function Chip({ chip, onPress }: { chip: FormatChip; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      // The state for native screen readers, the attribute for the web, which drops the state.
       accessibilityState={{ selected: chip.selected }}
+      aria-selected={chip.selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
