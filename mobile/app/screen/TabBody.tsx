@@ -5,16 +5,20 @@ import { ProjectHome } from '../home/ProjectHome';
 import { AccountTab } from '../tabs/AccountTab';
 import { MessagesTab } from '../tabs/MessagesTab';
 import { PlannerTab } from '../tabs/PlannerTab';
+import { ProjectsTab } from '../tabs/ProjectsTab';
 import type { TabProps } from '../tabs/tabProps';
+import { ToolsTab } from '../tabs/ToolsTab';
 import { tabDrawn } from '../view/tabs';
 
 // One body per tab key. A tab whose body is not here draws nothing.
 const BODIES: Readonly<Record<string, ComponentType<TabProps>>> = {
-  account: AccountTab,
   inbox: PersonalHome,
+  projects: ProjectsTab,
   project: ProjectHome,
   planner: PlannerTab,
   messages: MessagesTab,
+  tools: ToolsTab,
+  account: AccountTab,
 };
 
 /** The current tab's content, when the tab is drawn in the current mode. */

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { aPersonalSnapshot, aProjectSnapshot, aWorkspace } from '../testing/fixtures';
+import {
+  answerInBrowser,
+  connectAs,
+  lastRequestLink,
+  renderDesk,
+  settle,
+} from '../testing/renderDesk';
+
+const alpha = aWorkspace({ id: 'p_alpha', name: 'Alpha' });
+const bravo = aWorkspace({ id: 'p_bravo', name: 'Bravo', projectType: 'photo' });
+const personal = (time: number) =>
+  aPersonalSnapshot({ time, workspaces: [alpha, bravo], workspaceCount: 2 });
+
+const SEARCH = 'Find a project on this device';
+const searchText = () => screen.getByLabelText(SEARCH).props.value as string;
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const pressTab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
+const heading = (name: string) => screen.getByRole('header', { name });
+
+describe('the My projects tab', () => {
+  it('starts the finder afresh when the member comes back to the tab', async () => {
+    const phone = renderDesk();
+    await connectAs(phone, personal(1));
+    pressTab('My projects');
+    fireEvent.changeText(screen.getByLabelText(SEARCH), 'alp');
+    press('Photo shoot');
+    pressTab('Home');
+    pressTab('My projects');
+    expect(searchText()).toBe('');
+    expect(screen.getByRole('button', { name: 'All formats' }).props.accessibilityState).toEqual(
+      expect.objectContaining({ selected: true }),
+    );
+  });
+
+  it('opens a held project at once and connects for another one', async () => {
+    const phone = renderDesk();
+    await connectAs(phone, personal(1));
+    pressTab('My projects');
+    press(/^Alpha/);
+    await answerInBrowser(
+      phone,
+      aProjectSnapshot({ projectId: 'p_alpha', project: 'Alpha', workspaces: [alpha, bravo] }),
+    );
+    expect(lastRequestLink(phone).get('p')).toBe('p_alpha');
+    expect(heading('Project home')).toBeTruthy();
+
+    // Back to the list through the project switch: the held project needs no connection.
+    press('My projects');
+    const sessions = phone.sessions.length;
+    press(/^Alpha/);
+    await settle();
+    expect(heading('Project home')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Continue in browser' })).toBeNull();
+    expect(phone.sessions).toHaveLength(sessions);
+
+    press('My projects');
+    press(/^Bravo/);
+    press('Continue in browser');
+    expect(lastRequestLink(phone).get('p')).toBe('p_bravo');
+    expect(heading('My projects')).toBeTruthy();
+  });
+
+  describe('on the clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      // Unmounted while the fake clock still holds the screen's timer.
+      screen.unmount();
+      jest.useRealTimers();
+    });
+
+    it('keeps the query across a tick and empties it when a new snapshot arrives', async () => {
+      const phone = renderDesk();
+      await connectAs(phone, personal(1));
+      pressTab('My projects');
+      fireEvent.changeText(screen.getByLabelText(SEARCH), 'alp');
+      expect(screen.queryByRole('button', { name: /^Bravo/ })).toBeNull();
+
+      act(() => jest.advanceTimersByTime(15000));
+      expect(searchText()).toBe('alp');
+      expect(screen.getByText('Projects shown · 1')).toBeTruthy();
+
+      press(/^Refresh/);
+      await answerInBrowser(phone, personal(2));
+      expect(searchText()).toBe('');
+      expect(screen.getByRole('button', { name: /^Bravo/ })).toBeTruthy();
+    });
+  });
+});
