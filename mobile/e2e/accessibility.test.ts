@@ -1,20 +1,9 @@
-import type { Server } from 'node:http';
-
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { crewDeskTexts, projectTexts } from '../catalogues';
 import { languages, type LanguageCode } from '../locale';
-import {
-  address,
-  describeInBrowser,
-  finishByPaste,
-  launchBrowser,
-  memberContext,
-  serveApp,
-  startTestDesk,
-  storeLanguage,
-} from './harness';
+import { describeInBrowser, finishByPaste, openApp, worldPerFile } from './harness';
 
 // Tuhin is general crew on Monsoon Night, which is today: his personal home features it.
 const EMAIL = 'tuhin@corvantix.test';
@@ -41,32 +30,13 @@ async function auditTabs(page: Page, where: string, found: string[]): Promise<vo
 }
 
 describeInBrowser('the web app under an accessibility audit', () => {
-  let desk: Awaited<ReturnType<typeof startTestDesk>>;
-  let app: Server;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    desk = await startTestDesk();
-    app = await serveApp(desk.origin);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise((done) => app?.close(done));
-    await desk?.stop();
-  });
+  const world = worldPerFile();
 
   it.each<LanguageCode>(['en', 'ar', 'ja'])(
     'finds nothing on any tab, the pending card or the language sheet in %s',
     async (lang) => {
       const crew = crewDeskTexts[lang];
-      const context = await memberContext(browser, desk.origin, address(app));
-      await storeLanguage(context, lang);
-      const page = await context.newPage();
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.goto(address(app));
-      await page.getByRole('tab', { selected: true }).waitFor();
+      const { context, page } = await openApp(world(), lang);
       const found: string[] = [];
 
       await auditTabs(page, 'not connected', found);

@@ -1,16 +1,9 @@
-import type { Server } from 'node:http';
-
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
 import {
-  address,
+  connectFromAccount,
   describeInBrowser,
   finishByPaste,
-  launchBrowser,
-  memberContext,
-  pageErrors,
-  serveApp,
-  startTestDesk,
+  openApp,
+  worldPerFile,
 } from './harness';
 
 // Tuhin is general crew on Monsoon Night, today in Dhaka, with an unconfirmed call at
@@ -20,38 +13,16 @@ const CALL = 'call-monsoon-night-15';
 const CUE = 'cue-lunch';
 
 describeInBrowser('acknowledging on the reference desk', () => {
-  let desk: Awaited<ReturnType<typeof startTestDesk>>;
-  let app: Server;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    desk = await startTestDesk();
-    // The seeded call is at 07:00; once that is five minutes past, a confirmed call is no
-    // longer the member's next one and leaves the card. At the day's end it stays there.
-    desk.db.prepare('UPDATE calls SET time = ? WHERE id = ?').run('23:59', CALL);
-    app = await serveApp(desk.origin);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise((done) => app?.close(done));
-    await desk?.stop();
-  });
+  // The seeded call is at 07:00; once that is five minutes past, a confirmed call is no
+  // longer the member's next one and leaves the card. At the day's end it stays there.
+  const world = worldPerFile((desk) =>
+    desk.db.prepare('UPDATE calls SET time = ? WHERE id = ?').run('23:59', CALL),
+  );
 
   /** Connects Tuhin, then opens Monsoon Night from the personal home card. */
-  async function openMonsoonNight(): Promise<{
-    context: BrowserContext;
-    page: Page;
-    errors: string[];
-  }> {
-    const context = await memberContext(browser, desk.origin, address(app));
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.goto(address(app));
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByRole('button', { name: 'Connect my account' }).click();
-    await finishByPaste(page, context, EMAIL);
+  async function openMonsoonNight() {
+    const { context, page, errors } = await openApp(world());
+    await connectFromAccount(page, context, EMAIL);
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('Monsoon Night', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Project home' }).click();
@@ -73,7 +44,7 @@ describeInBrowser('acknowledging on the reference desk', () => {
     await page.getByRole('button', { name: 'Call sheet' }).waitFor();
     await page.getByRole('tab', { name: 'Planning' }).click();
     await page.getByText('Asia/Dhaka · Revision 1 · Acknowledged', { exact: true }).waitFor();
-    const call = desk.db.prepare('SELECT acknowledged FROM calls WHERE id = ?').get(CALL);
+    const call = world().desk.db.prepare('SELECT acknowledged FROM calls WHERE id = ?').get(CALL);
     expect(call).toEqual({ acknowledged: 1 });
     expect(errors).toEqual([]);
     await context.close();
@@ -93,8 +64,8 @@ describeInBrowser('acknowledging on the reference desk', () => {
     const row = page.getByText('Lunch moved to 13:30', { exact: true }).locator('xpath=..');
     await row.getByText('Acknowledged · Mita Das', { exact: true }).waitFor();
     expect(await row.getByRole('button', { name: 'Acknowledge' }).count()).toBe(0);
-    const recipient = desk.db
-      .prepare(
+    const recipient = world()
+      .desk.db.prepare(
         `SELECT acknowledged FROM notice_recipients WHERE notice_id = ? AND member_id = 'm-tuhin'`,
       )
       .get(CUE);

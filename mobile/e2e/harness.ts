@@ -10,7 +10,7 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { crewDeskTexts } from '../catalogues';
+import { accountTexts, crewDeskTexts } from '../catalogues';
 import type { LanguageCode } from '../locale';
 import { readConfig } from '../../desk/src/config';
 import { startDesk, type RunningDesk } from '../../desk/src/server/start';
@@ -95,6 +95,67 @@ export async function startTestDesk(): Promise<RunningDesk & { stop: () => Promi
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+export type TestDesk = Awaited<ReturnType<typeof startTestDesk>>;
+
+/** What the tests of one file share: a reference desk, the app served for it, a browser. */
+export interface World {
+  desk: TestDesk;
+  app: Server;
+  browser: Browser;
+  /** The app's web address. */
+  appAddress: string;
+}
+
+/**
+ * Starts a world before the tests of the calling file and stops it after them; gives the
+ * way to reach it. `prepare` may change the desk's fresh data before the app is served.
+ */
+export function worldPerFile(prepare?: (desk: TestDesk) => void): () => World {
+  let world: World | undefined;
+  beforeAll(async () => {
+    const desk = await startTestDesk();
+    prepare?.(desk);
+    const app = await serveApp(desk.origin);
+    world = { desk, app, browser: await launchBrowser(), appAddress: address(app) };
+  });
+  afterAll(async () => {
+    await world?.browser.close();
+    await new Promise((done) => world?.app.close(done));
+    await world?.desk.stop();
+  });
+  return () => {
+    if (world === undefined) throw new Error('The world starts before the first test.');
+    return world;
+  };
+}
+
+/**
+ * A member's browser on a phone-sized page with the app open and drawn; with `lang`, as
+ * if that language had been picked at an earlier start.
+ */
+export async function openApp(world: World, lang?: LanguageCode) {
+  const context = await memberContext(world.browser, world.desk.origin, world.appAddress);
+  if (lang !== undefined) await storeLanguage(context, lang);
+  const page = await context.newPage();
+  const errors = pageErrors(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(world.appAddress);
+  await page.getByRole('tab', { selected: true }).waitFor();
+  return { context, page, errors };
+}
+
+/** Connects the member from the account tab, through the pasted handoff. */
+export async function connectFromAccount(
+  page: Page,
+  context: BrowserContext,
+  email: string,
+  lang: LanguageCode = 'en',
+): Promise<void> {
+  await page.getByRole('tab', { name: accountTexts[lang].account, exact: true }).click();
+  await page.getByRole('button', { name: crewDeskTexts[lang].connectAccount }).click();
+  await finishByPaste(page, context, email, false, lang);
 }
 
 /** A browser context that accepts the desk's self-signed certificate and may use the clipboard. */

@@ -1,19 +1,15 @@
-import type { Server } from 'node:http';
-
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accountTexts, crewDeskTexts, projectTexts } from '../catalogues';
 import { languages, type LanguageCode } from '../locale';
 // The table alone: the widget folder's index also loads the font files themselves.
 import { scriptFont } from '../ui/scriptFonts';
 import {
-  address,
+  connectFromAccount,
   describeInBrowser,
   finishByPaste,
-  launchBrowser,
-  memberContext,
-  serveApp,
-  startTestDesk,
+  openApp,
+  worldPerFile,
 } from './harness';
 
 const EMAIL = 'tuhin@corvantix.test';
@@ -57,30 +53,11 @@ async function walkTabs(page: Page, lang: LanguageCode, found: string[]): Promis
 }
 
 describeInBrowser('the web app in all fifteen languages', () => {
-  let desk: Awaited<ReturnType<typeof startTestDesk>>;
-  let app: Server;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    desk = await startTestDesk();
-    app = await serveApp(desk.origin);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise((done) => app?.close(done));
-    await desk?.stop();
-  });
+  const world = worldPerFile();
 
   it('fits every label on every tab, and draws each script in its own font', async () => {
-    const context = await memberContext(browser, desk.origin, address(app));
-    const page = await context.newPage();
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(address(app));
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByRole('button', { name: 'Connect my account' }).click();
-    await finishByPaste(page, context, EMAIL);
+    const { context, page } = await openApp(world());
+    await connectFromAccount(page, context, EMAIL);
     // Open the project once through a connection; afterwards it opens from the held snapshot.
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Project home' }).click();

@@ -1,16 +1,11 @@
-import type { Server } from 'node:http';
-
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
-  address,
+  connectFromAccount,
   describeInBrowser,
   finishByPaste,
-  launchBrowser,
-  memberContext,
-  pageErrors,
-  serveApp,
-  startTestDesk,
+  openApp,
+  worldPerFile,
 } from './harness';
 
 const WEB_ROW = /^All projects on the web, (\d+) of (\d+) projects on this device · /;
@@ -32,30 +27,11 @@ const projectRows = (names: string[]) =>
   );
 
 describeInBrowser('the My projects tab against the reference desk', () => {
-  let desk: Awaited<ReturnType<typeof startTestDesk>>;
-  let app: Server;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    desk = await startTestDesk();
-    app = await serveApp(desk.origin);
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await new Promise((done) => app?.close(done));
-    await desk?.stop();
-  });
+  const world = worldPerFile();
 
   it('lists part of a long project list, searches it in Bengali digits and opens a project', async () => {
-    const context = await memberContext(browser, desk.origin, address(app));
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.goto(address(app));
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await page.getByRole('button', { name: 'Connect my account' }).click();
-    await finishByPaste(page, context, 'rina@corvantix.test');
+    const { context, page, errors } = await openApp(world());
+    await connectFromAccount(page, context, 'rina@corvantix.test');
     await page.getByRole('tab', { name: 'My projects' }).click();
     await page.getByLabel('Find a project on this device').waitFor();
 

@@ -48,7 +48,7 @@ describe('the My projects tab', () => {
     expect(heading('Project home')).toBeTruthy();
 
     // Back to the list through the project switch: the held project needs no connection.
-    press('My projects');
+    press('My projects, Alpha');
     const sessions = phone.sessions.length;
     press(/^Alpha/);
     await settle();
@@ -56,7 +56,7 @@ describe('the My projects tab', () => {
     expect(screen.queryByRole('button', { name: 'Continue in browser' })).toBeNull();
     expect(phone.sessions).toHaveLength(sessions);
 
-    press('My projects');
+    press('My projects, Alpha');
     press(/^Bravo/);
     press('Continue in browser');
     expect(lastRequestLink(phone).get('p')).toBe('p_bravo');
