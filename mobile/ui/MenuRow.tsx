@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dimmed } from './_dimmed';
-import { ToneBadge } from './_ToneBadge';
+import { ToneBadge } from './ToneBadge';
 import { colors, palette, type Tone } from './colors';
 import { Glyph } from './Glyph';
 import { LineBreak } from './_LineBreak';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dimmed } from './_dimmed';
-import { ToneBadge } from './_ToneBadge';
+import { ToneBadge } from './ToneBadge';
 import { colors, palette } from './colors';
 import { routeIcon } from './routeIcons';
 import { serviceTone } from './serviceTone';

@@ -23,3 +23,4 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { Tile } from './Tile';
 export type { TileProps } from './Tile';
+export { ToneBadge } from './ToneBadge';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, Glyph, MenuRow, palette, Text } from '../../ui';
+import { Button, colors, MenuRow, palette, Text, ToneBadge } from '../../ui';
 import { accountTab } from '../view/accountTab';
 import { Section } from './Section';
 import type { TabProps } from './tabProps';
@@ -27,9 +27,7 @@ export function AccountTab({ view, run }: TabProps) {
       />
       <View style={styles.plan}>
         <View style={styles.planHead}>
-          <View style={[styles.badge, { backgroundColor: colors.finance.surface }]}>
-            <Glyph name="payments" color={colors.finance.ink} />
-          </View>
+          <ToneBadge icon="payments" surface={colors.finance.surface} ink={colors.finance.ink} />
           <View style={styles.planNames}>
             <Text style={styles.small}>{plan.label}</Text>
             <Text style={styles.planName}>{plan.name}</Text>
