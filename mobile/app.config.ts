@@ -16,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Drawn from the brand mark by scripts/renderAppIcons.ts.
   icon: './assets/app/icon.png',
   android: {
+    // The alert buzz on a refresh that brings a new cue.
+    permissions: ['android.permission.VIBRATE'],
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#113d32' },
   },
   web: { favicon: './assets/app/icon.png' },
