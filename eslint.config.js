@@ -27,6 +27,21 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Expo's list of asset files that may be required, and the web build's WOFF2 fonts
+    // (mobile/metro.config.js adds them to the bundler's assets).
+    files: ['mobile/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Rule folders run unchanged in Node on the desk: no React Native, no Expo.
     files: ['mobile/{handoff,snapshot,roles,locale,catalogues}/**/*.ts'],
     rules: {
