@@ -20,7 +20,7 @@ module.exports = defineConfig([
       '*.js',
       'mobile/*.js',
       'mobile/e2e/**/*.ts',
-      'bench/**/*.ts',
+      'bench/**/*.{ts,js,cjs}',
       'desk/**/*.ts',
       'scripts/**/*.ts',
     ],
