@@ -20,11 +20,26 @@ module.exports = defineConfig([
       '*.js',
       'mobile/*.js',
       'mobile/e2e/**/*.ts',
-      'bench/**/*.ts',
+      'bench/**/*.{ts,js,cjs}',
       'desk/**/*.ts',
       'scripts/**/*.ts',
     ],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Expo's list of asset files that may be required, and the web build's WOFF2 fonts
+    // (mobile/metro.config.js adds them to the bundler's assets).
+    files: ['mobile/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
   },
   {
     // Rule folders run unchanged in Node on the desk: no React Native, no Expo.

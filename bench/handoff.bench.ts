@@ -1,63 +1,17 @@
-import { randomBytes, webcrypto } from 'node:crypto';
+import { webcrypto } from 'node:crypto';
 
 import { sealPacket } from '@corvantix/desk';
-import {
-  decode,
-  encode,
-  KEY_CONTEXT,
-  readRequest,
-  startRequest,
-  takePacket,
-  type HandoffRequest,
-} from '@corvantix/mobile/handoff';
-import { boundedSnapshot, jsonByteLength, type ProjectSnapshot } from '@corvantix/mobile/snapshot';
+import { decode, encode, KEY_CONTEXT, readRequest, takePacket } from '@corvantix/mobile/handoff';
+import { jsonByteLength } from '@corvantix/mobile/snapshot';
 
 import { fixed, medianMs } from './_measure';
+import { sealedRequest } from './_packet';
 
 const { subtle } = webcrypto;
 const NOW = Date.now();
-const random = (n: number) => new Uint8Array(randomBytes(n));
 const curve = { name: 'ECDH', namedCurve: 'P-256' } as const;
 
-/** A project snapshot padded to exactly `bytes` of compact JSON. */
-function snapshotOf(bytes: number): ProjectSnapshot {
-  const base: ProjectSnapshot = {
-    member: 'member-1',
-    name: 'Rina Rahman',
-    profileName: 'Rina',
-    hasProfile: true,
-    personalRole: 'crew',
-    time: NOW,
-    workspaceCount: 1,
-    workspaces: [],
-    projectId: 'film_01',
-    projectType: 'film',
-    tools: ['calls', 'schedule'],
-    homeRole: 'camera',
-    deliveryDate: '',
-    project: 'Monsoon Night ',
-    projectBn: 'বর্ষার রাত',
-    date: '2026-12-24',
-    timeZone: 'Asia/Dhaka',
-    calls: [],
-    packs: [],
-    cues: [],
-    messages: [],
-  };
-  base.project += 'x'.repeat(bytes - jsonByteLength(base));
-  return boundedSnapshot(base);
-}
-
-const snapshot = snapshotOf(46000);
-const request = startRequest('https://localhost:8443', random, 'inbox', '', 'en', NOW, 0, {
-  projectId: 'film_01',
-});
-const packet = await sealPacket(readRequest(new URL(request.url).search, NOW), snapshot);
-const fresh = (): HandoffRequest => ({
-  ...request,
-  secret: Uint8Array.from(request.secret),
-  used: false,
-});
+const { snapshot, request, packet, fresh } = await sealedRequest(46000, NOW);
 
 // The phone's private key as WebCrypto takes it, to open the same packet on the platform's own code.
 const point = decode(request.key);

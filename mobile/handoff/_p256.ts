@@ -20,3 +20,15 @@ export function sharedX(secret: Uint8Array, peerPoint: Uint8Array): Uint8Array {
   point.fill(0);
   return x;
 }
+
+let baseTableBuilt = false;
+
+/**
+ * Multiplies the base point once, which makes the curve library build and keep its table of
+ * base-point multiples (the same table a key generation would build on first use).
+ */
+export function buildBaseTable(): void {
+  if (baseTableBuilt) return;
+  p256.Point.BASE.multiply(p256.Point.Fn.ONE);
+  baseTableBuilt = true;
+}

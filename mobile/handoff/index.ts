@@ -3,6 +3,7 @@ export { decode, encode, INVALID_DATA, UNDECODABLE_LENGTH } from './encoding';
 export { displayCode } from './displayCode';
 export { getOrigin, MISSING_ORIGIN, NOT_AN_ORIGIN } from './origin';
 export { validItemId, validProjectId } from './identifiers';
+export { prepareCurve } from './prepareCurve';
 export { INVALID_SCOPE, startRequest } from './request';
 export type { HandoffRequest, RandomSource, RequestScope } from './request';
 export { INVALID_LINK, readRequest } from './deskRequest';

@@ -71,6 +71,27 @@ function catalogueTexts(code: LanguageCode): string[] {
 
 const scriptLanguages = Object.keys(scriptFonts) as (keyof typeof scriptFonts)[];
 
+// The web build's files (ui/fontFiles.web.ts). The CJK one holds only the catalogues' characters,
+// so it is held to the catalogues and the native names, the others to the fixed samples too.
+const webFilePaths = {
+  CorvantixBengali: { file: 'NotoSansBengali.woff2', whole: true },
+  CorvantixDevanagari: { file: 'NotoSansDevanagari.woff2', whole: true },
+  CorvantixArabic: { file: 'NotoSansArabic.woff2', whole: true },
+  CorvantixCJK: { file: 'NotoSansCJKUI.woff2', whole: false },
+} as const;
+
+function webFontFor(code: keyof typeof scriptFonts): fontkit.Font {
+  const file = join(
+    __dirname,
+    '..',
+    'assets',
+    'fonts',
+    'web',
+    webFilePaths[scriptFonts[code]].file,
+  );
+  return fontkit.create(readFileSync(file)) as fontkit.Font;
+}
+
 describe('script font coverage', () => {
   it.each(scriptLanguages.map((code) => ({ code, family: scriptFonts[code] })))(
     '$family draws every character of the $code sample and the native language name',
@@ -85,4 +106,21 @@ describe('script font coverage', () => {
       expect(missingCharacters(fontFor(code), catalogueTexts(code))).toEqual([]);
     },
   );
+});
+
+describe('web script font coverage', () => {
+  it.each(scriptLanguages.map((code) => ({ code, family: scriptFonts[code] })))(
+    'the web $family draws every character of the $code catalogue texts and native name',
+    ({ code, family }) => {
+      const texts = [...catalogueTexts(code), languages[code]];
+      if (webFilePaths[family].whole) texts.push(samples[code]);
+      expect(missingCharacters(webFontFor(code), texts)).toEqual([]);
+    },
+  );
+
+  it('the web CJK names face draws the three native names', () => {
+    const file = join(__dirname, '..', 'assets', 'fonts', 'web', 'NotoSansCJKUI-names.woff2');
+    const font = fontkit.create(readFileSync(file)) as fontkit.Font;
+    expect(missingCharacters(font, [languages.zh, languages.ja, languages.ko])).toEqual([]);
+  });
 });

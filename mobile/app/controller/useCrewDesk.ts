@@ -20,6 +20,7 @@ import {
   CALLBACK,
   callbackToken,
   getOrigin,
+  prepareCurve,
   startRequest,
   takePacket,
   type HandoffRequest,
@@ -319,6 +320,17 @@ export function useCrewDesk(platform: Platform, body: RefObject<ScrollView | nul
   useEffect(() => {
     if (fontsReady) dispatch({ type: 'fontsLoaded' });
   }, [fontsReady]);
+
+  // The first key generation builds the curve's table and costs many times a later one, so
+  // the table is built once the screen is up and idle, and no press waits for it.
+  useEffect(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(prepareCurve);
+      return () => cancelIdleCallback(idle);
+    }
+    const timer = setTimeout(prepareCurve, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   const workspaces = state.snapshot?.workspaces;
   const agenda = useMemo(
