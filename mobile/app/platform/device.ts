@@ -24,7 +24,4 @@ export function onForeground(listener: () => void): () => void {
   return () => subscription.remove();
 }
 
-/** The locale tag the phone's default date-and-time formatter resolves to. */
-export function phoneLocale(): string {
-  return new Intl.DateTimeFormat().resolvedOptions().locale;
-}
+export { phoneLocale } from './phoneLocale';

@@ -1,0 +1,4 @@
+/** The locale tag the phone's default date-and-time formatter resolves to. */
+export function phoneLocale(): string {
+  return new Intl.DateTimeFormat().resolvedOptions().locale;
+}
