@@ -89,13 +89,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
   planHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: {
-    width: 38,
-    height: 38,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   planNames: { flex: 1 },
   small: { fontSize: 13, color: palette.muted },
   planName: { fontSize: 22, fontWeight: '700', color: palette.ink },
