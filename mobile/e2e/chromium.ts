@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import { chromium, type Browser } from 'playwright-core';
+
 /**
  * The Chromium the browser tests drive: `CHROMIUM_PATH` when set, else the first `chromium`
  * (or `chromium-browser`, `google-chrome`) on PATH. Null when there is none.
@@ -16,4 +18,22 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
     }
   }
   return null;
+}
+
+/**
+ * Launches that Chromium headless, without the background traffic it would otherwise send
+ * (a closed network refuses it, many connections at a time).
+ */
+export function launchBrowser(executablePath = findChromium()): Promise<Browser> {
+  return chromium.launch({
+    executablePath: executablePath ?? 'chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }

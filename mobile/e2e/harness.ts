@@ -8,13 +8,15 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accountTexts, crewDeskTexts } from '../catalogues';
 import type { LanguageCode } from '../locale';
 import { readConfig } from '../../desk/src/config';
 import { startDesk, type RunningDesk } from '../../desk/src/server/start';
-import { findChromium } from './chromium';
+import { findChromium, launchBrowser } from './chromium';
+
+export { launchBrowser };
 
 // The web bundle that `npm run export:web` wrote; the test command exports it first.
 export const dist = join(__dirname, '..', 'dist');
@@ -63,20 +65,6 @@ export function address(server: Server): string {
 export const executablePath = findChromium();
 /** CI installs Chromium, so there a missing browser fails; elsewhere the tests skip. */
 export const describeInBrowser = executablePath || process.env.CI ? describe : describe.skip;
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: executablePath ?? 'chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 /** A reference desk with a fresh sample world in a temporary folder. */
 export async function startTestDesk(): Promise<RunningDesk & { stop: () => Promise<void> }> {

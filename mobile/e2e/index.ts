@@ -1,1 +1,1 @@
-export { findChromium } from './chromium';
+export { findChromium, launchBrowser } from './chromium';

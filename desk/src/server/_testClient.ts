@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import { request } from 'node:https';
+
+import { startRequest } from '@corvantix/mobile/handoff';
 
 export interface Reply {
   status: number;
@@ -59,4 +62,32 @@ export function field(html: string, name: string): string {
     .replace(/&#39;/g, "'")
     .replace(/&lt;/g, '<')
     .replace(/&gt;/g, '>');
+}
+
+/**
+ * A signed-in member's handoff for one project: the request-link page, then its button.
+ * Gives the answer's status.
+ */
+export async function sendHandoff(
+  browser: ReturnType<typeof testBrowser>,
+  origin: string,
+  projectId = 'monsoon-night',
+): Promise<number> {
+  const request = startRequest(
+    origin,
+    (n) => new Uint8Array(randomBytes(n)),
+    'inbox',
+    '',
+    'en',
+    Date.now(),
+    0,
+    { projectId },
+  );
+  const link = new URL(request.url);
+  const page = await browser.get(link.pathname + link.search);
+  const answer = await browser.post('/mobile-link', {
+    csrf: field(page.body, 'csrf'),
+    query: field(page.body, 'query'),
+  });
+  return answer.status;
 }

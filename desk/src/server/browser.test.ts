@@ -3,12 +3,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { displayCode, startRequest, takePacket } from '@corvantix/mobile/handoff';
 
 import { readConfig } from '../config';
-import { findChromium } from '@corvantix/mobile/e2e';
+import { findChromium, launchBrowser } from '@corvantix/mobile/e2e';
 import { startDesk, type RunningDesk } from './start';
 
 const PASSWORD = 'browser-call-0700';
@@ -29,17 +29,7 @@ run('the desk in a browser', () => {
     desk = await startDesk(
       readConfig({ DESK_DATA: dataDir, DESK_PORT: '0', DESK_PASSWORD: PASSWORD }),
     );
-    browser = await chromium.launch({
-      executablePath: executablePath ?? 'chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBrowser(executablePath);
   });
 
   afterAll(async () => {

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { connect as connectTcp, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -6,10 +5,8 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { connect as connectTls } from 'node:tls';
 
-import { startRequest } from '@corvantix/mobile/handoff';
-
 import { readConfig } from '../config';
-import { field, testBrowser } from './_testClient';
+import { field, sendHandoff, testBrowser } from './_testClient';
 import type { DeskLimits } from './limits';
 import { startDesk, type RunningDesk } from './start';
 
@@ -77,24 +74,7 @@ async function signedInSend() {
     email: 'nadia@corvantix.test',
     password: PASSWORD,
   });
-  return async () => {
-    const request = startRequest(
-      desk.origin,
-      (n) => new Uint8Array(randomBytes(n)),
-      'inbox',
-      '',
-      'en',
-      Date.now(),
-      0,
-      { projectId: 'monsoon-night' },
-    );
-    const page = await member.get(new URL(request.url).pathname + new URL(request.url).search);
-    const answer = await member.post('/mobile-link', {
-      csrf: field(page.body, 'csrf'),
-      query: field(page.body, 'query'),
-    });
-    return answer.status;
-  };
+  return () => sendHandoff(member, desk.origin);
 }
 
 describe('idle connections', () => {

@@ -1,13 +1,10 @@
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { startRequest } from '@corvantix/mobile/handoff';
-
 import { readConfig } from '../config';
-import { field, testBrowser, type Reply } from './_testClient';
+import { field, sendHandoff, testBrowser, type Reply } from './_testClient';
 import type { DeskLimits } from './limits';
 import { startDesk, type RunningDesk } from './start';
 
@@ -40,26 +37,6 @@ async function signIn(browser: ReturnType<typeof testBrowser>, email: string, pa
   return browser.post('/sign-in', { token: field(form.body, 'token'), next: '/', email, password });
 }
 
-/** A signed-in member's handoff: the request-link page, then the button. */
-async function send(browser: ReturnType<typeof testBrowser>) {
-  const request = startRequest(
-    desk.origin,
-    (n) => new Uint8Array(randomBytes(n)),
-    'inbox',
-    '',
-    'en',
-    Date.now(),
-    0,
-    { projectId: 'monsoon-night' },
-  );
-  const page = await browser.get(new URL(request.url).pathname + new URL(request.url).search);
-  const answer = await browser.post('/mobile-link', {
-    csrf: field(page.body, 'csrf'),
-    query: field(page.body, 'query'),
-  });
-  return answer.status;
-}
-
 describe('a flood of sign-ins', () => {
   it.each([
     {
@@ -90,7 +67,10 @@ describe('a flood of sign-ins', () => {
       );
 
       // Prompt means before the flood is all answered, with a generous bound besides.
-      const sent = await Promise.race([send(member), sleep(10_000, 'no answer', { ref: false })]);
+      const sent = await Promise.race([
+        sendHandoff(member, desk.origin),
+        sleep(10_000, 'no answer', { ref: false }),
+      ]);
       expect(sent).toBe(200);
       expect(answered).toBeLessThan(FLOOD);
 
