@@ -253,11 +253,13 @@ function withFallback(card: Card, view: DeskView): Card {
   };
 }
 
-export function projectHomeCard(view: DeskView): ProjectCard {
-  const context: Context = { view, item: nextPersonalCall(view.projectSnapshot, view.now) };
+export function projectHomeCard(
+  view: DeskView,
+  item: NextPersonalCall | null = nextPersonalCall(view.projectSnapshot, view.now),
+): ProjectCard {
+  const context: Context = { view, item };
   const card = withFallback(tableCard(context), view);
   const confirmable = isConfirmable(context);
-  const item = context.item;
   // The confirm press goes with the next call even when the fallback took the card's words.
   const command: Command =
     confirmable && item?.kind === 'call'
@@ -317,9 +319,10 @@ function priorities(view: DeskView, cardRoute: string): ProjectHome['priorities'
 
 /** Everything the project home shows, in order, before its refresh row. */
 export function projectHome(view: DeskView): ProjectHome {
-  const card = projectHomeCard(view);
   const project = view.projectSnapshot;
+  // Found once for the card and the awaiting row.
   const item = nextPersonalCall(project, view.now);
+  const card = projectHomeCard(view, item);
   return {
     card,
     awaiting: awaitingRow(view, item),
