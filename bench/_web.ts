@@ -15,10 +15,18 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const root = join(here, '..');
 const expoCli = join(root, 'node_modules', '.bin', 'expo');
 
-/** Exports the Expo project in `projectDir` for the web into `outDir`. */
-export function exportWeb(projectDir: string, outDir: string): void {
+/** Exports the Expo project in `projectDir` for the web into `outDir`, as a new project does. */
+function exportWeb(projectDir: string, outDir: string): void {
   execFileSync(expoCli, ['export', '--platform', 'web', '--output-dir', outDir], {
     cwd: projectDir,
+    stdio: 'pipe',
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+/** Exports the app for the web into `outDir` the way the shipped web build is made. */
+export function exportApp(outDir: string): void {
+  execFileSync(process.execPath, [join(root, 'mobile', 'scripts', 'exportWeb.mjs'), outDir], {
     stdio: 'pipe',
     env: { ...process.env, CI: '1' },
   });

@@ -15,7 +15,7 @@ import { build } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 
 import { fixed } from './_measure';
-import { address, bundleBytes, exportBlank, exportWeb, launch, root, serve } from './_web';
+import { address, bundleBytes, exportApp, exportBlank, launch, root, serve } from './_web';
 
 const LOADS = 21;
 const APP_HEADER = 'Corvantix';
@@ -168,7 +168,7 @@ let browser: Browser | undefined;
 try {
   const appDir = join(work, 'app');
   const blankDir = join(work, 'blank');
-  exportWeb(join(root, 'mobile'), appDir);
+  exportApp(appDir);
   exportBlank(blankDir);
   const app = await serve(appDir);
   const blank = await serve(blankDir);
