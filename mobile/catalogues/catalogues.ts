@@ -1,6 +1,6 @@
 import { languages, type LanguageCode } from '../locale';
 import type { CatalogueName, LanguageTexts } from './languageTexts';
-import { type ByLanguage, languageTables } from './tables';
+import { type ByLanguage, loadTables, tablesOf } from './tables';
 
 const codes = Object.keys(languages) as LanguageCode[];
 
@@ -10,9 +10,41 @@ function frozenTable<T extends object>(table: T): T {
   return Object.freeze(Object.assign(Object.create(null) as T, table));
 }
 
+/**
+ * One catalogue by language. A language's table is made when it is first read, from tables
+ * that may arrive after start-up (the web fetches them); read before its texts arrived, which
+ * the screen never does (it waits on `languageTextsReady`), a language reads as English
+ * rather than failing.
+ */
 function catalogue<N extends CatalogueName>(name: N): ByLanguage<LanguageTexts[N]> {
-  const entries = codes.map((code) => [code, frozenTable(languageTables[code][name])] as const);
-  return Object.freeze(Object.fromEntries(entries)) as ByLanguage<LanguageTexts[N]>;
+  const made = new Map<LanguageCode, LanguageTexts[N]>();
+  const read = (code: LanguageCode): LanguageTexts[N] => {
+    const known = made.get(code);
+    if (known !== undefined) return known;
+    const tables = tablesOf(code);
+    if (tables === undefined) return read('en');
+    const table = frozenTable(tables[name]);
+    made.set(code, table);
+    return table;
+  };
+  const byLanguage = Object.create(null) as Record<LanguageCode, LanguageTexts[N]>;
+  for (const code of codes) {
+    Object.defineProperty(byLanguage, code, { enumerable: true, get: () => read(code) });
+  }
+  return Object.freeze(byLanguage);
+}
+
+/** True once every catalogue of `code` can be read: at once on the phone, once fetched on the web. */
+export function languageTextsReady(code: LanguageCode): boolean {
+  return tablesOf(code) !== undefined;
+}
+
+/**
+ * Resolves once every catalogue of `code` can be read; rejects when the web build could not
+ * fetch its texts (the call may be made again).
+ */
+export function loadLanguageTexts(code: LanguageCode): Promise<void> {
+  return loadTables(code);
 }
 
 /** The phone app's own words: connection, inbox lists, status notices, reminder, preferences. */

@@ -4,6 +4,8 @@ export {
   crewDeskTexts,
   finderTexts,
   hasText,
+  languageTextsReady,
+  loadLanguageTexts,
   portfolioTexts,
   productionDeskTexts,
   projectTexts,

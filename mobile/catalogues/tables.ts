@@ -19,7 +19,11 @@ import { zh } from './languages/zh';
 /** A table by language code: the compiler rejects one that lacks a language. */
 export type ByLanguage<T> = Readonly<Record<LanguageCode, T>>;
 
-/** Every language's eight tables, one file per language under languages/, in sheet order. */
+/**
+ * Every language's eight tables, one file per language under languages/, in sheet order. On the
+ * phone and in the desk every language ships in the bundle; the web build fetches all but
+ * English on demand (tables.web.ts).
+ */
 export const languageTables: ByLanguage<LanguageTexts> = {
   en,
   bn,
@@ -37,3 +41,13 @@ export const languageTables: ByLanguage<LanguageTexts> = {
   ja,
   ko,
 };
+
+/** A language's eight tables; here every language's are at hand. */
+export function tablesOf(code: LanguageCode): LanguageTexts | undefined {
+  return languageTables[code];
+}
+
+/** Resolves once `code`'s tables are at hand, which they always are here. */
+export function loadTables(_code: LanguageCode): Promise<void> {
+  return Promise.resolve();
+}

@@ -56,6 +56,7 @@ export type DeskEvent =
   | { type: 'inboxCleared' }
   | { type: 'languageSheetShown'; open: boolean }
   | { type: 'languagePicked'; lang: LanguageCode }
+  | { type: 'languageUnavailable'; lang: LanguageCode }
   | { type: 'buzzToggled' }
   | { type: 'noticed'; notice: Notice }
   | { type: 'toolQueryChanged'; text: string };
@@ -170,6 +171,9 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
       return { ...state, languageSheetOpen: event.open };
     case 'languagePicked':
       return { ...state, lang: event.lang, languageSheetOpen: false };
+    case 'languageUnavailable':
+      // The start-up language's texts could not be fetched: English, which always ships.
+      return state.lang === event.lang ? { ...state, lang: 'en' } : state;
     case 'buzzToggled':
       return { ...state, alertVibration: !state.alertVibration };
     case 'noticed':

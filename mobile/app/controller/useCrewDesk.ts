@@ -15,7 +15,7 @@ import {
 } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { crewDeskTexts } from '../../catalogues';
+import { crewDeskTexts, languageTextsReady, loadLanguageTexts } from '../../catalogues';
 import {
   CALLBACK,
   callbackToken,
@@ -61,6 +61,7 @@ export function useCrewDesk(platform: Platform, body: RefObject<ScrollView | nul
   const connecting = useRef(false);
   const mounted = useRef(true);
   const languagePicked = useRef(false);
+  const latestPick = useRef<LanguageCode | null>(null);
   const vibrationPicked = useRef(false);
   // Asynchronous code and operations read the state as last drawn.
   const current = useRef(state);
@@ -220,8 +221,16 @@ export function useCrewDesk(platform: Platform, body: RefObject<ScrollView | nul
   const pickLanguage = useCallback(
     (lang: LanguageCode) => {
       languagePicked.current = true;
-      dispatch({ type: 'languagePicked', lang });
-      platform.settings.write(LANGUAGE_KEY, lang).catch(ignore);
+      latestPick.current = lang;
+      // Shown and kept once its texts are at hand; a later pick made meanwhile wins, and a
+      // fetch that fails leaves the sheet open on the language in use.
+      const apply = () => {
+        if (!mounted.current || latestPick.current !== lang) return;
+        dispatch({ type: 'languagePicked', lang });
+        platform.settings.write(LANGUAGE_KEY, lang).catch(ignore);
+      };
+      if (languageTextsReady(lang)) apply();
+      else loadLanguageTexts(lang).then(apply, ignore);
     },
     [platform],
   );
@@ -283,11 +292,20 @@ export function useCrewDesk(platform: Platform, body: RefObject<ScrollView | nul
     platform.settings.read([LANGUAGE_KEY, VIBRATION_KEY]).then((values) => {
       if (!live) return;
       const stored = values[LANGUAGE_KEY];
-      dispatch({
-        type: 'settingsRead',
-        lang: !languagePicked.current && isLanguage(stored) ? stored : undefined,
-        alertVibration: vibrationPicked.current ? undefined : values[VIBRATION_KEY] === 'on',
-      });
+      const alertVibration = vibrationPicked.current ? undefined : values[VIBRATION_KEY] === 'on';
+      if (!isLanguage(stored) || languageTextsReady(stored)) {
+        dispatch({
+          type: 'settingsRead',
+          lang: !languagePicked.current && isLanguage(stored) ? stored : undefined,
+          alertVibration,
+        });
+        return;
+      }
+      // The stored language's texts are fetched first (the web); the vibration need not wait.
+      dispatch({ type: 'settingsRead', alertVibration });
+      loadLanguageTexts(stored).then(() => {
+        if (live && !languagePicked.current) dispatch({ type: 'settingsRead', lang: stored });
+      }, ignore);
     }, ignore);
     return () => {
       live = false;
@@ -321,6 +339,23 @@ export function useCrewDesk(platform: Platform, body: RefObject<ScrollView | nul
     if (fontsReady) dispatch({ type: 'fontsLoaded' });
   }, [fontsReady]);
 
+  // Only the start-up language can lack its texts (picks and stored languages wait for theirs):
+  // on the web the phone's language is fetched before the screen draws, or English is used.
+  const { lang } = state;
+  const textsReady = languageTextsReady(lang);
+  const [, textsArrived] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => {
+    if (textsReady) return;
+    let live = true;
+    loadLanguageTexts(lang).then(
+      () => live && textsArrived(),
+      () => live && dispatch({ type: 'languageUnavailable', lang }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [lang, textsReady]);
+
   // The first key generation builds the curve's table and costs many times a later one, so
   // the table is built once the screen is up and idle, and no press waits for it.
   useEffect(() => {
@@ -333,11 +368,14 @@ export function useCrewDesk(platform: Platform, body: RefObject<ScrollView | nul
   }, []);
 
   const workspaces = state.snapshot?.workspaces;
+  // `textsReady` too: a view made while the start-up language was fetched holds English.
   const agenda = useMemo(
     () => projectAgenda(workspaces, state.now, state.lang),
-    [workspaces, state.now, state.lang],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [workspaces, state.now, state.lang, textsReady],
   );
-  const view = useMemo(() => deskView(state, agenda), [state, agenda]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const view = useMemo(() => deskView(state, agenda), [state, agenda, textsReady]);
 
   const run = useCallback(
     (command: Command) => {
@@ -377,6 +415,8 @@ export function useCrewDesk(platform: Platform, body: RefObject<ScrollView | nul
 
   return {
     view,
+    /** False while the start-up language's texts are being fetched: the screen waits. */
+    textsReady,
     run,
     forget,
     begin,

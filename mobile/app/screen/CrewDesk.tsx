@@ -23,6 +23,8 @@ export function CrewDesk() {
   const { style: dirStyle, ...dirProps } = layoutDirection(dir);
   const request = state.pendingRequest;
   useEffect(() => setDocumentLanguage(view.locale, dir), [view.locale, dir]);
+  // The page stays blank rather than flash another language's words.
+  if (!desk.textsReady) return <View testID="crew-desk-waiting" style={styles.screen} />;
   return (
     <ScriptContext.Provider value={state.fontsReady ? view.lang : null}>
       <DirectionContext.Provider value={dir}>
