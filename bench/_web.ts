@@ -49,12 +49,23 @@ export function exportBlank(outDir: string): void {
   }
 }
 
-/** The bytes of the exported JS bundles under `dir`. */
-export function bundleBytes(dir: string): number {
+/**
+ * The bytes of the exported JS bundles under `dir`: in all, and those the page itself loads
+ * (the first download); the rest are chunks fetched when the app asks for them.
+ */
+export function bundleBytes(dir: string): { all: number; first: number; chunks: number } {
   const js = join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(js)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + statSync(join(js, name)).size, 0);
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  let all = 0;
+  let first = 0;
+  let chunks = 0;
+  for (const name of readdirSync(js).filter((file) => file.endsWith('.js'))) {
+    const size = statSync(join(js, name)).size;
+    all += size;
+    if (page.includes(`/_expo/static/js/web/${name}`)) first += size;
+    else chunks += 1;
+  }
+  return { all, first, chunks };
 }
 
 const TYPES: Record<string, string> = {

@@ -176,12 +176,15 @@ try {
   browser = await launch();
 
   const appBytes = bundleBytes(appDir);
-  const blankBytes = bundleBytes(blankDir);
+  const blankBytes = bundleBytes(blankDir).all;
   const catalogues = await catalogueBytes();
   const budget = blankBytes + catalogues + 150000;
-  console.log(`JS bundle: app ${kB(appBytes)}, blank ${kB(blankBytes)}`);
+  const within = (bytes: number) => (bytes <= budget ? 'within' : 'over');
   console.log(
-    `catalogues (minified module text) ${kB(catalogues)}; app over blank + catalogues: ${kB(appBytes - blankBytes - catalogues)} (budget 150 kB, bundle ${appBytes <= budget ? 'within' : 'over'} it)`,
+    `JS bundle: app ${kB(appBytes.all)} in all, ${kB(appBytes.first)} of it in the first download and the rest in ${appBytes.chunks} chunks fetched on demand; blank ${kB(blankBytes)}`,
+  );
+  console.log(
+    `catalogues (minified module text) ${kB(catalogues)}; app over blank + catalogues: ${kB(appBytes.all - blankBytes - catalogues)} in all (budget 150 kB: ${within(appBytes.all)}), ${kB(appBytes.first - blankBytes - catalogues)} for the first download (${within(appBytes.first)})`,
   );
 
   // Alternating loads, each in a fresh context (empty cache), so neither app gets a warmer turn.
