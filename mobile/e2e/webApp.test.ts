@@ -30,4 +30,30 @@ describeInBrowser('the exported web app', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  // Only English ships in the first download: a browser in another language, or a stored
+  // language, waits for its texts and never shows English words first.
+  it.each<[string, string, string | null, string, string]>([
+    ['a browser set to Arabic', 'ar-EG', null, 'الرئيسية', 'rtl'],
+    ['a stored Japanese on an English browser', 'en-US', 'ja', 'ホーム', 'ltr'],
+  ])('starts in the language of %s', async (_case, locale, stored, title, dir) => {
+    const context = await browser.newContext({ locale });
+    await context.addInitScript((value) => {
+      if (value !== null) localStorage.setItem('quenlath.interface-language', value);
+      const seen = ((window as unknown as { __seen: string[] }).__seen = [] as string[]);
+      new MutationObserver(() => {
+        const text = document.body?.innerText ?? '';
+        if (text !== '' && !seen.includes(text)) seen.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    }, stored);
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.goto(address(server));
+    await page.getByRole('heading', { name: title }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir);
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    expect(seen.some((text) => /\bHome\b|My projects|Account/.test(text))).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

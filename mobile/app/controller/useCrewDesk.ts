@@ -53,9 +53,13 @@ const ignore = () => undefined;
 
 /** `body` is the scrolling body, which operations scroll back to its top. */
 export function useCrewDesk(platform: Platform, body: RefObject<ScrollView | null>) {
-  const [state, dispatch] = useReducer(reduce, platform, (phone) =>
-    initialState(systemLanguage([phone.phoneLocale()]), phone.now()),
-  );
+  // Where the store answers at once (the web), a stored language is the start-up language, so
+  // that a returning member never sees the phone's language first.
+  const [state, dispatch] = useReducer(reduce, platform, (phone) => {
+    const stored = phone.settings.peek(LANGUAGE_KEY);
+    const lang = isLanguage(stored) ? stored : systemLanguage([phone.phoneLocale()]);
+    return initialState(lang, phone.now());
+  });
   // Plain members: they outlive redraws and never cause one.
   const liveRequest = useRef<HandoffRequest | null>(null);
   const connecting = useRef(false);

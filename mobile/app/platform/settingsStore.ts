@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { storedNow } from './storedNow';
 import type { SettingsStore } from './types';
 
 /** The two settings in AsyncStorage (localStorage on the web). */
@@ -11,4 +12,5 @@ export const settingsStore: SettingsStore = {
   write(key, value) {
     return AsyncStorage.setItem(key, value);
   },
+  peek: storedNow,
 };

@@ -18,6 +18,11 @@ export interface SettingsStore {
   /** One read of several keys; a key without a value gives null. */
   read(keys: readonly string[]): Promise<Record<string, string | null>>;
   write(key: string, value: string): Promise<void>;
+  /**
+   * A key's value at once, where the store can give it without waiting (the web's local
+   * storage); undefined where it cannot (the phone), and then `read` is the way.
+   */
+  peek(key: string): string | null | undefined;
 }
 
 /** A local notification scheduled once, some seconds from now, on a channel. */

@@ -59,6 +59,13 @@ describe('languages whose texts are fetched on demand', () => {
     expect(header('Home')).toBeTruthy();
   });
 
+  it('starts in a language the store gives at once, before the phone language', async () => {
+    renderDesk(fakePhone({ locale: 'en-US', storedNow: { 'quenlath.interface-language': 'bn' } }));
+    expect(screen.getByTestId('crew-desk-waiting')).toBeTruthy();
+    await answer('bn');
+    expect(header('হোম')).toBeTruthy();
+  });
+
   it('shows and stores a pick once its texts arrive; the latest pick wins', async () => {
     const phone = renderDesk();
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));

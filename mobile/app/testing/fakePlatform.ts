@@ -46,7 +46,12 @@ export interface FakePhone {
 }
 
 export function fakePhone(
-  options: { deskOrigin?: string | undefined; locale?: string } = {},
+  options: {
+    deskOrigin?: string | undefined;
+    locale?: string;
+    /** Settings the store gives at once, as the web's does; without it, only `read` answers. */
+    storedNow?: Record<string, string>;
+  } = {},
 ): FakePhone {
   const listeners = new Set<() => void>();
   const phone: FakePhone = {
@@ -80,6 +85,8 @@ export function fakePhone(
       write: async (key, value) => {
         phone.writes.push([key, value]);
       },
+      peek: (key) =>
+        options.storedNow === undefined ? undefined : (options.storedNow[key] ?? null),
     },
     notifications: {
       setChannel: (id, name) => step('setChannel', id, name),

@@ -1,0 +1,4 @@
+/** The phone's store answers only asynchronously. */
+export function storedNow(_key: string): undefined {
+  return undefined;
+}
