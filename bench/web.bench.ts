@@ -184,7 +184,7 @@ try {
     `JS bundle: app ${kB(appBytes.all)} in all, ${kB(appBytes.first)} of it in the first download and the rest in ${appBytes.chunks} chunks fetched on demand; blank ${kB(blankBytes)}`,
   );
   console.log(
-    `catalogues (minified module text) ${kB(catalogues)}; app over blank + catalogues: ${kB(appBytes.all - blankBytes - catalogues)} in all (budget 150 kB: ${within(appBytes.all)}), ${kB(appBytes.first - blankBytes - catalogues)} for the first download (${within(appBytes.first)})`,
+    `catalogues (minified module text) ${kB(catalogues)}; app over blank + catalogues: ${kB(appBytes.all - blankBytes - catalogues)} in all (budget 150 kB: ${within(appBytes.all)}); the first download alone is ${within(appBytes.first)} that budget (${kB(appBytes.first)} of ${kB(budget)})`,
   );
 
   // Alternating loads, each in a fresh context (empty cache), so neither app gets a warmer turn.
