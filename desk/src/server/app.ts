@@ -62,9 +62,6 @@ const ASSETS: Record<string, string> = {
 // Request links carry a secret until used: never cached, never sent on as a referrer.
 const PRIVATE = { 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' };
 
-/** A wrong sign-in waits this long, whatever made it wrong. */
-const FAILED_SIGN_IN_DELAY = 750;
-
 // Request targets and sign-in destinations are read against this origin; it never leaves the desk.
 const DESK_BASE = 'https://desk.invalid';
 
@@ -122,6 +119,7 @@ function tooMany(seconds: number): Answer {
 interface SignInLimits {
   guard: SignInGuard;
   checks: Gate;
+  failedDelay: number;
 }
 
 async function signIn(
@@ -152,7 +150,7 @@ async function signIn(
   }
   const ok = await checking;
   if (!member || !ok) {
-    await sleep(FAILED_SIGN_IN_DELAY);
+    await sleep(limits.failedDelay);
     return signInForm(next, true);
   }
   await limits.guard.forgive(request, email);
@@ -296,6 +294,7 @@ export async function deskServer(
   const sign: SignInLimits = {
     guard: signInGuard(desk, limits),
     checks: gate(limits.passwordChecks, limits.passwordQueue),
+    failedDelay: limits.failedSignInDelay,
   };
 
   desk.addHook('onRequest', async (request) => {

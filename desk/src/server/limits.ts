@@ -10,6 +10,8 @@ export interface DeskLimits {
   passwordChecks: number;
   /** Sign-ins that may wait for a password check; beyond them the desk answers 429 at once. */
   passwordQueue: number;
+  /** How long a wrong sign-in waits for its answer, whatever made it wrong. */
+  failedSignInDelay: number;
   /** Open connections; one more is closed as it arrives. */
   maxConnections: number;
   /** Time a new connection has for its TLS handshake, and again for its request headers. */
@@ -28,6 +30,7 @@ export const DESK_LIMITS: DeskLimits = {
   lockout: 60_000,
   passwordChecks: 2,
   passwordQueue: 8,
+  failedSignInDelay: 750,
   maxConnections: 512,
   headerTimeout: 10_000,
   requestTimeout: 30_000,

@@ -11,6 +11,9 @@ import { startDesk, type RunningDesk } from './start';
 const PASSWORD = 'flood-call-0545';
 const FLOOD = 300;
 const LOCKOUT = 2000;
+// Wrong sign-ins are answered this late, so the flood runs for seconds and the member's
+// answer has to come while it does, however busy the machine.
+const FAILED_WAIT = 5000;
 // Wrong passwords wait on purpose, and the lockouts here run to their end.
 const SLOW = 20_000;
 
@@ -53,7 +56,7 @@ describe('a flood of sign-ins', () => {
   ])(
     'of $name, while a signed-in member still gets an answer',
     async ({ limits, email }) => {
-      await open(limits);
+      await open({ failedSignInDelay: FAILED_WAIT, ...limits });
       const member = testBrowser(desk.origin, ca);
       expect((await signIn(member, 'nadia@corvantix.test', PASSWORD)).status).toBe(303);
 
