@@ -4,6 +4,7 @@
  * both. The desk keeps its data folder, so a second start finds the same world.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -84,7 +85,10 @@ async function appReady(address: string): Promise<void> {
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => stop(0));
 
 const { origin, password } = await startDesk();
-const expo = spawn('npx', ['expo', 'start', '--offline', '--port', appPort], {
+// The CLI itself, not through npx: npx does not pass a signal on, and the dev server would
+// outlive this script (holding its port) whenever it is stopped other than by Ctrl-C.
+const expoCli = createRequire(join(root, 'mobile', 'package.json')).resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [expoCli, 'start', '--offline', '--port', appPort], {
   cwd: join(root, 'mobile'),
   stdio: 'inherit',
   env: { ...process.env, QUENLATH_URL: origin, EXPO_NO_TELEMETRY: '1' },
