@@ -8,6 +8,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { readConfig } from '../config';
@@ -59,6 +60,63 @@ describe('the data folder', () => {
       expect(readFileSync(join(dir, 'localhost-key.pem'), 'utf8')).toMatch(/^-----BEGIN /);
     } finally {
       await desk.close();
+    }
+  });
+});
+
+describe('a first start that cannot listen', () => {
+  let root: string;
+
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), 'desk-data-'));
+  });
+
+  afterEach(() => {
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it('leaves no world behind whose password was never shown', async () => {
+    const taken = createServer();
+    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+    const { port } = taken.address() as AddressInfo;
+    const dir = join(root, 'data');
+    try {
+      await expect(
+        startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: String(port) })),
+      ).rejects.toThrow(/EADDRINUSE/);
+    } finally {
+      taken.close();
+    }
+    expect(existsSync(join(dir, 'desk.sqlite'))).toBe(false);
+
+    // The next start plants the world again and has a password to show for it.
+    const desk = await startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: '0' }));
+    try {
+      expect(desk.madePassword).toEqual(expect.any(String));
+    } finally {
+      await desk.close();
+    }
+  });
+
+  it('keeps a world planted by an earlier start', async () => {
+    const dir = join(root, 'data');
+    const first = await startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: '0' }));
+    await first.close();
+    const taken = createServer();
+    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+    const { port } = taken.address() as AddressInfo;
+    try {
+      await expect(
+        startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: String(port) })),
+      ).rejects.toThrow(/EADDRINUSE/);
+    } finally {
+      taken.close();
+    }
+    const again = await startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: '0' }));
+    try {
+      expect(again.madePassword).toBeNull();
+    } finally {
+      await again.close();
     }
   });
 });

@@ -5,7 +5,7 @@ import type { FastifyServerFactory } from 'fastify';
 
 import { hashPassword, randomPassword } from '../auth/passwords';
 import type { DeskConfig } from '../config';
-import { isSeeded, openDatabase, type DeskDatabase } from '../store/database';
+import { isSeeded, openDatabase, removeDatabase, type DeskDatabase } from '../store/database';
 import { plantSampleWorld } from '../store/sampleWorld';
 import { deskServer } from './app';
 import { tlsMaterial, type TlsMaterial } from './certificate';
@@ -65,14 +65,23 @@ export async function startDesk(
     const password = config.password ?? (madePassword = randomPassword());
     plantSampleWorld(db, await hashPassword(password), now());
   }
-  const tls = await tlsMaterial(config);
-  const limits = { ...DESK_LIMITS, ...options.limits };
-  const desk = await deskServer(
-    { db, now, log: options.log ?? (() => {}) },
-    limits,
-    tlsServer(tls, limits),
-  );
-  await desk.listen({ port: config.port, host: '127.0.0.1' });
+  let desk: Awaited<ReturnType<typeof deskServer>>;
+  try {
+    const tls = await tlsMaterial(config);
+    const limits = { ...DESK_LIMITS, ...options.limits };
+    desk = await deskServer(
+      { db, now, log: options.log ?? (() => {}) },
+      limits,
+      tlsServer(tls, limits),
+    );
+    await desk.listen({ port: config.port, host: '127.0.0.1' });
+  } catch (error) {
+    db.close();
+    // The password made for this world was never shown: a world nobody can sign in to is
+    // removed, so that the next start plants a new one and shows its password.
+    if (madePassword !== null) removeDatabase(config.dataDir);
+    throw error;
+  }
   const server = desk.server as Server;
   const { port } = server.address() as AddressInfo;
   return {
