@@ -72,3 +72,21 @@ export const finderTexts = catalogue('finder');
 export function hasText<T extends object>(table: T, key: string): key is Extract<keyof T, string> {
   return Object.prototype.hasOwnProperty.call(table, key);
 }
+
+/**
+ * Every text of every catalogue in one language: what that language's script font must be able
+ * to draw. On the web, a language not yet fetched gives English (see `catalogue`).
+ */
+export function everyText(code: LanguageCode): string[] {
+  const all = [
+    crewDeskTexts,
+    productionDeskTexts,
+    callTimeTexts,
+    roleTexts,
+    accountTexts,
+    portfolioTexts,
+    projectTexts,
+    finderTexts,
+  ];
+  return all.flatMap((byLanguage) => Object.values<string>(byLanguage[code]));
+}

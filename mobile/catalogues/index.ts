@@ -2,6 +2,7 @@ export {
   accountTexts,
   callTimeTexts,
   crewDeskTexts,
+  everyText,
   finderTexts,
   hasText,
   languageTextsReady,

@@ -15,31 +15,12 @@ import { join } from 'node:path';
 import { compress } from 'wawoff2';
 import subsetFont from 'subset-font';
 
-import {
-  accountTexts,
-  callTimeTexts,
-  crewDeskTexts,
-  finderTexts,
-  portfolioTexts,
-  productionDeskTexts,
-  projectTexts,
-  roleTexts,
-} from '../catalogues';
+import { everyText } from '../catalogues';
 import { languages, type LanguageCode } from '../locale';
 
 const fontDir = join(__dirname, '..', 'assets', 'fonts');
 const webDir = join(fontDir, 'web');
 
-const catalogues = [
-  crewDeskTexts,
-  productionDeskTexts,
-  callTimeTexts,
-  roleTexts,
-  accountTexts,
-  portfolioTexts,
-  projectTexts,
-  finderTexts,
-];
 const CJK_LANGUAGES: readonly LanguageCode[] = ['zh', 'ja', 'ko'];
 // Horizontal text features; vertical forms and the rarer glyph sets stay out.
 const CJK_FEATURES = ['ccmp', 'locl', 'kern', 'palt', 'halt', 'liga', 'calt', 'mark', 'mkmk'];
@@ -50,7 +31,7 @@ function span(first: number, last: number): string {
 }
 
 function catalogueText(code: LanguageCode): string {
-  return catalogues.flatMap((catalogue) => Object.values<string>(catalogue[code])).join('');
+  return everyText(code).join('');
 }
 
 /** `text`'s distinct code points as a CSS unicode-range, runs of neighbours joined. */

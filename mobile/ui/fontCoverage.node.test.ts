@@ -2,17 +2,8 @@ import * as fontkit from 'fontkit';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import {
-  accountTexts,
-  callTimeTexts,
-  crewDeskTexts,
-  finderTexts,
-  portfolioTexts,
-  productionDeskTexts,
-  projectTexts,
-  roleTexts,
-} from '../catalogues';
-import { languages, type LanguageCode } from '../locale';
+import { everyText } from '../catalogues';
+import { languages } from '../locale';
 import { scriptFonts } from './scriptFonts';
 
 // Read with fontkit from the committed files, the same bytes the app bundles.
@@ -53,22 +44,6 @@ function missingCharacters(font: fontkit.Font, texts: readonly string[]): string
   return [...missing].map((char) => `${char} U+${char.codePointAt(0)?.toString(16).toUpperCase()}`);
 }
 
-const catalogues = [
-  crewDeskTexts,
-  productionDeskTexts,
-  callTimeTexts,
-  roleTexts,
-  accountTexts,
-  portfolioTexts,
-  projectTexts,
-  finderTexts,
-];
-
-/** Every text of every catalogue's table for `code`. */
-function catalogueTexts(code: LanguageCode): string[] {
-  return catalogues.flatMap((catalogue) => Object.values<string>(catalogue[code]));
-}
-
 const scriptLanguages = Object.keys(scriptFonts) as (keyof typeof scriptFonts)[];
 
 // The web build's files (ui/fontFiles.web.ts). The CJK one holds only the catalogues' characters,
@@ -103,7 +78,7 @@ describe('script font coverage', () => {
   it.each(scriptLanguages.map((code) => ({ code, family: scriptFonts[code] })))(
     '$family draws every character of the $code catalogue texts',
     ({ code }) => {
-      expect(missingCharacters(fontFor(code), catalogueTexts(code))).toEqual([]);
+      expect(missingCharacters(fontFor(code), everyText(code))).toEqual([]);
     },
   );
 });
@@ -112,7 +87,7 @@ describe('web script font coverage', () => {
   it.each(scriptLanguages.map((code) => ({ code, family: scriptFonts[code] })))(
     'the web $family draws every character of the $code catalogue texts and native name',
     ({ code, family }) => {
-      const texts = [...catalogueTexts(code), languages[code]];
+      const texts = [...everyText(code), languages[code]];
       if (webFilePaths[family].whole) texts.push(samples[code]);
       expect(missingCharacters(webFontFor(code), texts)).toEqual([]);
     },

@@ -18,17 +18,31 @@ const OWNER_ONLY = ['desk.sqlite', 'desk.sqlite-wal', 'desk.sqlite-shm', 'localh
 
 const mode = (file: string) => statSync(file).mode & 0o777;
 
+let root: string;
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'desk-data-'));
+});
+
+afterEach(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+/** Starts the desk on a port another server holds: the start fails, as it should. */
+async function startOnTakenPort(dir: string): Promise<void> {
+  const taken = createServer();
+  await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+  const { port } = taken.address() as AddressInfo;
+  try {
+    await expect(
+      startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: String(port) })),
+    ).rejects.toThrow(/EADDRINUSE/);
+  } finally {
+    taken.close();
+  }
+}
+
 describe('the data folder', () => {
-  let root: string;
-
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'desk-data-'));
-  });
-
-  afterEach(() => {
-    rmSync(root, { recursive: true, force: true });
-  });
-
   it.each([
     { name: 'a folder the desk makes', prepare: () => {} },
     { name: 'a folder others may read', prepare: (dir: string) => mkdirSync(dir, { mode: 0o755 }) },
@@ -65,28 +79,9 @@ describe('the data folder', () => {
 });
 
 describe('a first start that cannot listen', () => {
-  let root: string;
-
-  beforeEach(() => {
-    root = mkdtempSync(join(tmpdir(), 'desk-data-'));
-  });
-
-  afterEach(() => {
-    rmSync(root, { recursive: true, force: true });
-  });
-
   it('leaves no world behind whose password was never shown', async () => {
-    const taken = createServer();
-    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
-    const { port } = taken.address() as AddressInfo;
     const dir = join(root, 'data');
-    try {
-      await expect(
-        startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: String(port) })),
-      ).rejects.toThrow(/EADDRINUSE/);
-    } finally {
-      taken.close();
-    }
+    await startOnTakenPort(dir);
     expect(existsSync(join(dir, 'desk.sqlite'))).toBe(false);
 
     // The next start plants the world again and has a password to show for it.
@@ -102,16 +97,7 @@ describe('a first start that cannot listen', () => {
     const dir = join(root, 'data');
     const first = await startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: '0' }));
     await first.close();
-    const taken = createServer();
-    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
-    const { port } = taken.address() as AddressInfo;
-    try {
-      await expect(
-        startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: String(port) })),
-      ).rejects.toThrow(/EADDRINUSE/);
-    } finally {
-      taken.close();
-    }
+    await startOnTakenPort(dir);
     const again = await startDesk(readConfig({ DESK_DATA: dir, DESK_PORT: '0' }));
     try {
       expect(again.madePassword).toBeNull();
