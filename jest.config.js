@@ -43,6 +43,15 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      // Exports of the app itself: what a build carries.
+      displayName: 'build',
+      rootDir: '<rootDir>/mobile',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/*.test.ts'],
+      transform: { '\\.[jt]sx?$': babel },
+      transformIgnorePatterns,
+    },
+    {
       displayName: 'desk',
       rootDir: '<rootDir>/desk',
       testEnvironment: 'node',

@@ -1,8 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The production desk origin is fixed when the app is built; the reference desk
-// started by `npm run desk` listens here by default.
-const DEFAULT_QUENLATH_URL = 'https://localhost:8443';
+import { quenlathUrl } from './quenlathUrl';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -33,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   extra: {
-    // Only an unset variable takes the default: an empty one must reach the app as empty.
-    quenlathUrl: process.env.QUENLATH_URL ?? DEFAULT_QUENLATH_URL,
+    // The production desk origin, fixed when the app is built.
+    quenlathUrl: quenlathUrl(),
   },
 });

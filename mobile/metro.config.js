@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,5 +13,14 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });
+
+// The web bundle carries the public app config, the desk origin (QUENLATH_URL) among it, written
+// in when a module is transformed; the transform cache knows only file contents and options.
+// Keyed by that config as well, a build or a dev server never takes a module transformed for
+// another desk, and changing the origin needs no cold rebuild with --clear. The config is read
+// as the bundler reads it (the app config, unless the CLI hands over a manifest of its own).
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const publicConfig = process.env.APP_MANIFEST ?? JSON.stringify(exp);
+config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(publicConfig).digest('hex')}`;
 
 module.exports = config;

@@ -1,1 +1,2 @@
+export { builtDeskOrigins, filesHolding } from './builtOrigin';
 export { findChromium, launchBrowser } from './chromium';
