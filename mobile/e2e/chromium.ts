@@ -22,9 +22,12 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | nul
 
 /**
  * Launches that Chromium headless, without the background traffic it would otherwise send
- * (a closed network refuses it, many connections at a time).
+ * (a closed network refuses it, many connections at a time), with `extraArgs` after its own.
  */
-export function launchBrowser(executablePath = findChromium()): Promise<Browser> {
+export function launchBrowser(
+  executablePath = findChromium(),
+  extraArgs: readonly string[] = [],
+): Promise<Browser> {
   return chromium.launch({
     executablePath: executablePath ?? 'chromium',
     args: [
@@ -34,6 +37,7 @@ export function launchBrowser(executablePath = findChromium()): Promise<Browser>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

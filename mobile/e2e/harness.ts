@@ -1,8 +1,9 @@
 /**
  * The web app against the reference desk, in Chromium: a desk with a fresh sample world on a
- * free loopback port, the exported web bundle served for that desk, and a browser.
+ * free loopback port, the exported web bundle served exactly as it was built, and a browser
+ * that reaches that desk at the origin the bundle was built for.
  */
-import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -11,17 +12,21 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accountTexts, crewDeskTexts } from '../catalogues';
+import { getOrigin } from '../handoff';
 import type { LanguageCode } from '../locale';
 import { readConfig } from '../../desk/src/config';
 import { startDesk, type RunningDesk } from '../../desk/src/server/start';
+import { quenlathUrl } from '../quenlathUrl';
+import { builtDeskOrigins } from './builtOrigin';
 import { findChromium, launchBrowser } from './chromium';
 
 export { launchBrowser };
 
 // The web bundle that `npm run export:web` wrote; the test command exports it first.
 export const dist = join(__dirname, '..', 'dist');
-// The origin the bundle was built with (the app config's default).
-const BUILT_ORIGIN = 'https://localhost:8443';
+// The desk origin that bundle was built for, resolved as the build resolved it: the test command
+// exports and tests under the same QUENLATH_URL (unset: the reference desk's default).
+export const DESK_ORIGIN = quenlathUrl();
 export const PASSWORD = 'e2e-crew-call-0600';
 
 const TYPES: Record<string, string> = {
@@ -31,16 +36,25 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.png': 'image/png',
+  '.woff2': 'font/woff2',
 };
 
 /**
- * Serves the exported files on loopback, every unknown path falling back to the app's page.
- * With `deskOrigin`, the bundle is served as if built for that desk, so that every test file
- * can run its own desk on a port of its own.
+ * Serves the exported files on loopback as they were built, every unknown path falling back to
+ * the app's page. Refuses an export made for another desk than `DESK_ORIGIN`, which the tests'
+ * browsers could not reach.
  */
-export function serveApp(deskOrigin?: string): Promise<Server> {
+export function serveApp(): Promise<Server> {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web export in mobile/dist: run `npm run export:web` first.');
+  }
+  const built = builtDeskOrigins(dist);
+  if (built.length !== 1 || built[0] !== DESK_ORIGIN) {
+    throw new Error(
+      `The web export in mobile/dist was built for ${built.map((o) => `"${o}"`).join(', ') || 'no desk'}, ` +
+        `the browser tests reach their desks at "${DESK_ORIGIN}" (QUENLATH_URL): ` +
+        'run `npm run export:web` again with the same QUENLATH_URL.',
+    );
   }
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
@@ -49,13 +63,27 @@ export function serveApp(deskOrigin?: string): Promise<Server> {
       file = join(dist, 'index.html');
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    if (deskOrigin !== undefined && extname(file) === '.js') {
-      res.end(readFileSync(file, 'utf8').split(BUILT_ORIGIN).join(deskOrigin));
-    } else {
-      createReadStream(file).pipe(res);
-    }
+    createReadStream(file).pipe(res);
   });
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+/**
+ * The browser flag that sends every connection for `DESK_ORIGIN` to `desk` on its own port, so
+ * that each test file's browser talks to the file's own desk at the origin the app was built
+ * for. The desk reads no host from a request, so it needs no word of the name it is reached by.
+ */
+export function reachDesk(desk: RunningDesk): string {
+  let wanted: URL;
+  try {
+    wanted = new URL(getOrigin(DESK_ORIGIN));
+  } catch {
+    throw new Error(
+      `The browser tests need the web export built for a desk origin; QUENLATH_URL is "${DESK_ORIGIN}".`,
+    );
+  }
+  const { port } = new URL(desk.origin);
+  return `--host-resolver-rules=MAP ${wanted.hostname}:${wanted.port || '443'} 127.0.0.1:${port}`;
 }
 
 export function address(server: Server): string {
@@ -87,7 +115,7 @@ export async function startTestDesk(): Promise<RunningDesk & { stop: () => Promi
 
 export type TestDesk = Awaited<ReturnType<typeof startTestDesk>>;
 
-/** What the tests of one file share: a reference desk, the app served for it, a browser. */
+/** What the tests of one file share: a reference desk, the app as built, a browser that reaches that desk. */
 export interface World {
   desk: TestDesk;
   app: Server;
@@ -105,8 +133,9 @@ export function worldPerFile(prepare?: (desk: TestDesk) => void): () => World {
   beforeAll(async () => {
     const desk = await startTestDesk();
     prepare?.(desk);
-    const app = await serveApp(desk.origin);
-    world = { desk, app, browser: await launchBrowser(), appAddress: address(app) };
+    const app = await serveApp();
+    const browser = await launchBrowser(executablePath, [reachDesk(desk)]);
+    world = { desk, app, browser, appAddress: address(app) };
   });
   afterAll(async () => {
     await world?.browser.close();
@@ -124,7 +153,7 @@ export function worldPerFile(prepare?: (desk: TestDesk) => void): () => World {
  * if that language had been picked at an earlier start.
  */
 export async function openApp(world: World, lang?: LanguageCode) {
-  const context = await memberContext(world.browser, world.desk.origin, world.appAddress);
+  const context = await memberContext(world.browser, getOrigin(DESK_ORIGIN), world.appAddress);
   if (lang !== undefined) await storeLanguage(context, lang);
   const page = await context.newPage();
   const errors = pageErrors(page);
