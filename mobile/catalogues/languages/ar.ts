@@ -6,7 +6,7 @@ import type { LanguageTexts } from '../languageTexts';
  * Glossary (English: Arabic), used the same way in every catalogue:
  * call, call time: موعد الحضور · call sheet: ورقة الاستدعاء · revision: التعديل
  * preparation pack: حزمة التحضير · preparation call: موعد التحضير
- * alert, set alert, cue: تنبيه، تنبيهات التصوير · acknowledge: تأكيد الاستلام (acknowledged: تم الاستلام)
+ * alert, set alert, cue: تنبيه، تنبيهات التصوير · acknowledge: تأكيد الاستلام (acknowledged: تم تأكيد الاستلام)
  * confirm a call: تأكيد موعد الحضور · awaiting reply: بانتظار الرد
  * message: رسالة · inbox: صندوق الوارد · refresh: تحديث · connect: ربط · handoff: بيانات الربط
  * crew: الطاقم · cast, talent: المواهب · casting: الكاستينج · casting call: إعلان كاستينج
@@ -15,8 +15,9 @@ import type { LanguageTexts } from '../languageTexts';
  * fitting: جلسة القياس · rehearsal: بروفة · look, look brief: إطلالة، موجز الإطلالة
  * booking: حجز · supplier, rentals: مورّد، شركة تأجير · worklist: مهام القسم
  * production desk: مكتب الإنتاج · crew desk: مكتب الطاقم · planner: المخطط · plan: الباقة
- * portfolio: معرض الأعمال · comp card: بطاقة التعريف المصورة · pitch: طلب مشاركة
- * creative network: الشبكة الإبداعية · post-production: ما بعد الإنتاج
+ * portfolio: معرض الأعمال · comp card: الكومب كارد · pitch: طلب مشاركة
+ * creative network: الشبكة الإبداعية · post-production: ما بعد الإنتاج · sample: تجريبي
+ * view (a part of a page): القسم; العرض is the show
  */
 export const ar = {
   crewDesk: {
@@ -50,7 +51,7 @@ export const ar = {
     emptyC: 'لا توجد تنبيهات تنتظر ردّك.',
     emptyM: 'لا توجد رسائل حديثة موجّهة إليك.',
     ack: 'تأكيد الاستلام',
-    confirmed: 'تم الاستلام',
+    confirmed: 'تم تأكيد الاستلام',
     active: 'نشط',
     expired: 'منتهي الصلاحية',
     cancelled: 'ملغى',
@@ -159,7 +160,7 @@ export const ar = {
     prepReply: 'تحضير بانتظار الرد',
     alertsCount: 'التنبيهات',
     viewAll: 'عرض الكل',
-    example: 'إنتاج نموذجي',
+    example: 'إنتاج تجريبي',
     map: 'الخريطة',
     searchHint: 'ابحث باسم الأداة',
     paidUpdate: 'متاح في الباقات المدفوعة',
@@ -181,7 +182,7 @@ export const ar = {
     advanced: 'خيارات إضافية',
     emptyAlerts: 'لا توجد تنبيهات بعد.',
     ack: 'تأكيد الاستلام',
-    acknowledged: 'تم الاستلام',
+    acknowledged: 'تم تأكيد الاستلام',
     issued: 'وقت الإصدار',
     active: 'نشط',
     expired: 'منتهي الصلاحية',
@@ -199,7 +200,7 @@ export const ar = {
     timeZone: 'المنطقة الزمنية',
     pending: 'قيد الانتظار',
     privateInbox: 'صندوق وارد خاص',
-    unavailable: 'تعذّر تحميل هذا العرض.',
+    unavailable: 'تعذّر تحميل هذا القسم.',
     profile: 'الملف الشخصي',
     recipient: 'المستلم',
     moreDates: 'تواريخ أخرى',
@@ -285,7 +286,7 @@ export const ar = {
     projects: 'مشاريعي',
     shootDate: 'تاريخ التصوير',
     dayPlan: 'خطة يوم التصوير',
-    nextShoot: 'تصويري القادم',
+    nextShoot: 'يوم تصويري القادم',
     prep: 'تحضيراتي',
     opportunities: 'إعلانات الكاستينج المفتوحة',
     myPitches: 'طلبات مشاركتي',
@@ -584,10 +585,10 @@ export const ar = {
     publishedStatus: 'متاح للعامة',
     hiddenStatus: 'مخفي',
     removedStatus: 'محذوف',
-    rerender: 'إعادة إنشاء بطاقة التعريف المصورة',
+    rerender: 'إعادة إنشاء الكومب كارد',
     linkSaved: 'تم حفظ الرابط.',
     removeBoth: 'إزالة الصورة والفيديو',
-    compCard: 'بطاقة التعريف المصورة بصيغة PDF',
+    compCard: 'الكومب كارد بصيغة PDF',
     pitchStudio: 'استوديو طلبات المشاركة',
     managePhotos: 'إدارة الصور',
   },
@@ -601,7 +602,7 @@ export const ar = {
     projectType: 'نوع الإنتاج',
     projectDate: 'تاريخ البدء',
     myProjects: 'مشاريعي',
-    sample: 'نموذج',
+    sample: 'تجريبي',
     create: 'إنشاء مشروع',
     join: 'الانضمام إلى مشروع',
     nextProject: 'المشروع التالي',

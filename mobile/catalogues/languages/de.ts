@@ -17,8 +17,9 @@ import type { LanguageTexts } from '../languageTexts';
  * production desk, desk: Produktionsportal, Portal · crew desk: Team-App · phone: Handy
  * handoff: verschlüsselte Antwort · personal reminder: persönliche Erinnerung · comp card: Sedcard
  * pitch: Bewerbung · casting call: Castingaufruf · plan: Tarif · allowance: Kontingent
- * Free: Kostenlos · address: du
- * Tab labels stay short: Projekt (project home), Werkzeuge (project tools).
+ * Free: Kostenlos · address: du · creative network: Kreativnetzwerk
+ * Tab labels stay short: Projekt (project home), Werkzeuge (project tools), Netzwerk (creative
+ * network).
  * Role names use the department form (Produktion, Regie, Drehbuch) so that they fit everyone.
  */
 export const de = {
@@ -622,7 +623,7 @@ export const de = {
     inviteCode: 'Einladungscode',
     projectName: 'Projektname',
     unit: 'Unit',
-    community: 'Kreativnetzwerk',
+    community: 'Netzwerk',
     backToProjects: 'Zurück zu den Projekten',
     projectActions: 'Projektaktionen',
     film: 'Film oder Serie',

@@ -18,6 +18,7 @@ import type { LanguageTexts } from '../languageTexts';
  * production desk, desk = bureau de production, bureau · crew desk = bureau équipe · plan = offre
  * handoff = réponse chiffrée · personal reminder = rappel personnel · comp card = composite
  * pitch = candidature · casting call = annonce de casting · allowance = quota · Free = Gratuit
+ * live event = événement live (en direct is a broadcast) · live voice = voix en direct
  * Tab labels stay short: Projet (project home), Outils (project tools).
  * Role names use the department form (Production, Réalisation, Scénario) so that they fit everyone.
  * Typography: narrow no-break space (U+202F) before ; : ! ? and inside « ».
@@ -631,7 +632,7 @@ export const fr = {
     music: 'Clip',
     photo: 'Shooting photo',
     runway: 'Défilé',
-    live: 'Événement en direct',
+    live: 'Événement live',
     custom: 'Production sur mesure',
     assignment: 'Mon affectation',
     chooseFormat: 'Choisir un format',

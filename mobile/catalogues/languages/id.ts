@@ -5,7 +5,8 @@ import type { LanguageTexts } from '../languageTexts';
  *
  * Glossary (English: Indonesian), used the same way in every catalogue. Terms that Jakarta sets
  * customarily borrow stay as the crews write them: call time, call sheet, shot list, storyboard,
- * casting, talent, fitting, look, brief, comp card.
+ * casting, talent, fitting, look, brief, comp card. "Alat" is gear on a Jakarta set, so the desk’s
+ * tools are "fitur".
  * call, call time: call time · preparation call: call time persiapan · call sheet: call sheet
  * revision: revisi · preparation pack: paket persiapan · alert, cue: peringatan (set alerts: peringatan di set)
  * acknowledge: tandai diterima (acknowledged: diterima) · confirm a call: konfirmasi call time
@@ -17,12 +18,12 @@ import type { LanguageTexts } from '../languageTexts';
  * shot: shot · panel: panel · frame: frame · rehearsal: latihan · booking: pemesanan
  * supplier, rentals: vendor, rental · worklist: tugas departemen · plan (subscription): paket
  * portfolio: portofolio · pitch: pengajuan · casting call: panggilan casting
- * creative network: jaringan kreatif · post-production: pascaproduksi
+ * creative network: jaringan kreatif · post-production: pascaproduksi · tools: fitur
  */
 export const id = {
   crewDesk: {
     connectAccount: 'Hubungkan akun saya',
-    chooseProject: 'Pilih proyek untuk membuka alatnya dan melihat tugas Anda.',
+    chooseProject: 'Pilih proyek untuk membuka fiturnya dan melihat tugas Anda.',
     buzzOn: 'Getar aktif · ketuk untuk mematikan',
     buzzOff: 'Aktifkan getar untuk call time baru saat diperbarui',
     compose: 'Kirim pesan ke produksi',
@@ -31,7 +32,7 @@ export const id = {
     app: 'Dasbor kru',
     inbox: 'Kotak masuk saya',
     messages: 'Pesan saya',
-    tools: 'Alat saya',
+    tools: 'Fitur saya',
     connect: 'Hubungkan',
     refresh: 'Perbarui',
     go: 'Lanjutkan di browser',
@@ -88,7 +89,7 @@ export const id = {
     today: 'Hari ini',
     planner: 'Perencanaan',
     messages: 'Pesan',
-    tools: 'Alat',
+    tools: 'Fitur',
     studio: 'Studio',
     casting: 'Casting',
     crew: 'Kru',
@@ -103,14 +104,14 @@ export const id = {
     language: 'Bahasa',
     quiet: 'Jam tenang',
     close: 'Tutup',
-    search: 'Cari alat',
-    noResults: 'Tidak ada alat yang cocok',
-    allTools: 'Semua alat',
+    search: 'Cari fitur',
+    noResults: 'Tidak ada fitur yang cocok',
+    allTools: 'Semua fitur',
     shortcuts: 'Pintasan',
     customize: 'Sesuaikan',
     save: 'Simpan',
     cancel: 'Batal',
-    choosePins: 'Pilih alat yang akan disematkan',
+    choosePins: 'Pilih fitur yang akan disematkan',
     restore: 'Kembalikan ke default',
     pinned: 'Disematkan',
     planning: 'Perencanaan',
@@ -163,7 +164,7 @@ export const id = {
     viewAll: 'Lihat semua',
     example: 'Produksi contoh',
     map: 'Peta',
-    searchHint: 'Cari berdasarkan nama alat',
+    searchHint: 'Cari berdasarkan nama fitur',
     paidUpdate: 'Tersedia di paket berbayar',
     saving: 'Menyimpan…',
     saved: 'Tersimpan',
@@ -469,7 +470,7 @@ export const id = {
     enterprise: 'Enterprise',
     freeText: 'Untuk memulai: profil dan beberapa foto portofolio.',
     creatorText: 'Untuk pekerja lepas: portofolio lengkap dan produksi milik sendiri.',
-    studioText: 'Untuk tim produksi: lebih banyak produksi, anggota, dan alat.',
+    studioText: 'Untuk tim produksi: lebih banyak produksi, anggota, dan fitur.',
     enterpriseText: 'Untuk studio dan agensi: batas khusus, dukungan, dan penagihan.',
     photos: 'Foto portofolio',
     projects: 'Produksi milik Anda',
@@ -600,7 +601,7 @@ export const id = {
     home: 'Beranda',
     projects: 'Proyek',
     projectHome: 'Beranda proyek',
-    projectTools: 'Alat proyek',
+    projectTools: 'Fitur proyek',
     projectType: 'Format',
     projectDate: 'Tanggal mulai',
     myProjects: 'Proyek saya',

@@ -2,7 +2,7 @@ import type { LanguageTexts } from '../languageTexts';
 
 /**
  * Japanese (Tokyo production industry). Glossary, used the same way throughout:
- * call time: 集合時間 · call / crew call: 集合 · call sheet: 香盤表 · confirm a call: 集合時間を確認
+ * call time: 集合時間 · call / crew call: 集合 · call sheet: 香盤表 · confirm a call: 確認済みにする
  * acknowledge: 了解 (acknowledged: 了解済み) · awaiting reply: 返信待ち · revision: 改訂
  * previous call time: 変更前の集合時間 · shoot day: 撮影日 · show day: 本番日
  * day plan: 撮影日スケジュール · preparation pack: 準備資料 · preparation call: 準備の集合時間
@@ -19,7 +19,8 @@ import type { LanguageTexts } from '../languageTexts';
  * casting call: オーディション募集 · pitch: 応募 · plan: プラン (無料 / クリエイター / スタジオ /
  * エンタープライズ) · allowance: 利用枠 · directory: 名鑑 · creative network: クリエイターネットワーク
  * post-production: ポスプロ · delivery deadline: 納品期限 · live voice: インカム · phone: 端末
- * Tab labels stay short: プロジェクト (project home), ツール (project tools), ネットワーク (creative network).
+ * Tab labels stay short: プロジェクト (project home; my projects), ツール (project tools), ネットワーク
+ * (creative network).
  * Sentences in です・ます; labels as plain nouns; Japanese punctuation 、。「」？（）.
  */
 export const ja = {
@@ -133,9 +134,9 @@ export const ja = {
     noCall: '個人の集合時間は未設定',
     checkSchedule: 'カット表を確認',
     openPack: '準備資料を開く',
-    confirm: '集合時間を確認',
+    confirm: '確認済みにする',
     confirmed: '集合時間確認済み',
-    confirmError: 'この集合時間を確認できませんでした。もう一度お試しください。',
+    confirmError: 'この集合時間を確認済みにできませんでした。もう一度お試しください。',
     revision: '改訂',
     awaiting: '返信待ち',
     unassigned: '未割り当て',
@@ -288,7 +289,7 @@ export const ja = {
     vendor: '業者・レンタル',
     client: 'ブランド・クライアント',
     crew: '一般スタッフ',
-    projects: 'マイプロジェクト',
+    projects: 'プロジェクト',
     shootDate: '撮影日',
     dayPlan: '撮影日スケジュール',
     nextShoot: '次の撮影',

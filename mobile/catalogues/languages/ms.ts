@@ -9,12 +9,13 @@ import type { LanguageTexts } from '../languageTexts';
  * acknowledge: akui terima (acknowledged: diakui terima) · confirm a call: sahkan call time
  * awaiting reply: menunggu balasan · message: mesej · inbox: peti masuk · refresh: muat semula
  * connect: sambung · handoff: data serahan · crew: kru · cast: pelakon · talent: bakat
- * casting: pemilihan pelakon · casting call: panggilan uji bakat · pitch: permohonan
+ * casting: casting · casting call: panggilan uji bakat · pitch: permohonan
  * producer: penerbit · director: pengarah · assistant director: penolong pengarah · department: jabatan
  * production desk: papan pemuka produksi · crew desk: papan pemuka kru · planner: perancang
  * shoot day: hari penggambaran · show day: hari persembahan · day plan: pelan harian
  * storyboard: papan cerita · panel: panel · frame: bingkai · shot, shot list: syot, senarai syot
- * fitting: sesi fitting · rehearsal: raptai · look, look brief: gaya, taklimat gaya · booking: tempahan
+ * fitting: sesi fitting · rehearsal: raptai · look, look brief: gaya, brief gaya · brief: brief
+ * booking: tempahan
  * supplier, rentals: pembekal, sewaan · worklist: tugasan jabatan · plan (subscription): pelan
  * portfolio: portfolio · comp card: comp card · creative network: rangkaian kreatif
  * post-production: pascaproduksi · phone: telefon · device: peranti · project: projek
@@ -91,7 +92,7 @@ export const ms = {
     messages: 'Mesej',
     tools: 'Alat',
     studio: 'Studio',
-    casting: 'Pemilihan pelakon',
+    casting: 'Casting',
     crew: 'Kru',
     directory: 'Direktori',
     payments: 'Bayaran',
@@ -275,7 +276,7 @@ export const ms = {
     producer: 'Penerbit',
     director: 'Pengarah',
     performer: 'Artis atau model',
-    casting: 'Pemilihan pelakon',
+    casting: 'Casting',
     writer: 'Penulis',
     wardrobe: 'Kostum dan pakaian',
     camera: 'Kamera dan fotografi',
@@ -314,7 +315,7 @@ export const ms = {
     lighting: 'Pencahayaan',
     costume: 'Kostum',
     props: 'Prop dan seni',
-    talent: 'Pemilihan pelakon',
+    talent: 'Casting',
     equipment: 'Kamera',
     production: 'Produksi',
     publish: 'Kongsi dengan pasukan',
@@ -327,7 +328,7 @@ export const ms = {
     action: 'Aksi',
     location: 'Lokasi',
     subject: 'Subjek',
-    brief: 'Taklimat',
+    brief: 'Brief',
     review: 'Semak draf',
     shared: 'Dikongsi',
     draft: 'Draf',
@@ -364,8 +365,8 @@ export const ms = {
     title: 'Tajuk',
     notesHint: 'Nota untuk jabatan',
     addPanel: 'Tambah panel',
-    sourceHint: 'Mulakan daripada taklimat atau projek terdahulu.',
-    useBrief: 'Guna taklimat',
+    sourceHint: 'Mulakan daripada brief atau projek terdahulu.',
+    useBrief: 'Guna brief',
     draw: 'Lukis',
     reference: 'Rujukan',
     imageHint: 'Tambah imej rujukan',
@@ -412,7 +413,7 @@ export const ms = {
     liveVoice: 'Komunikasi suara',
     feeTracker: 'Penjejak bayaran',
     choreographer: 'Koreografer',
-    looks: 'Taklimat gaya',
+    looks: 'Brief gaya',
     rehearsals: 'Raptai',
     nextShot: 'Syot seterusnya',
     wrappedAll: 'Semua syot selesai',
@@ -552,8 +553,8 @@ export const ms = {
     profilePrivate: 'Profil anda adalah peribadi.',
     billingBusy: 'Perkhidmatan pengebilan sedang sibuk. Cuba lagi sebentar nanti.',
     manager: 'Pengurus',
-    castingDirector: 'Pengarah pemilihan pelakon',
-    castingManager: 'Pengurus pemilihan pelakon',
+    castingDirector: 'Pengarah casting',
+    castingManager: 'Pengurus casting',
   },
   portfolio: {
     title: 'Studio portfolio',

@@ -10,7 +10,8 @@ import type { LanguageTexts } from '../languageTexts';
  * message: mensagem · inbox: caixa de entrada · crew: equipe · cast, talent: elenco, talentos
  * storyboard: storyboard · panel: quadro · frame: enquadramento · shot: plano
  * shot list: lista de planos · set-up: posição de câmera · fitting: prova de figurino · look: look
- * look brief: briefing de look · booking: reserva · worklist: lista de tarefas · refresh: atualizar
+ * look brief: briefing de look · booking: reserva (booking inbox: reservas recebidas)
+ * worklist: lista de tarefas · refresh: atualizar
  * confirm a call: confirmar · acknowledge: confirmar recebimento, recebido · revision: revisão
  * shoot day: diária · show day: dia de show · day plan: plano do dia · planner: planejamento
  * location: locação · on set: no set · pickup: embarque · home role: função
@@ -121,7 +122,7 @@ export const pt = {
     finance: 'Financeiro',
     transport: 'Transporte',
     catering: 'Refeições',
-    bookings: 'Caixa de reservas',
+    bookings: 'Reservas recebidas',
     fittings: 'Provas de figurino',
     calls: 'Ordem do dia',
     schedule: 'Lista de planos',

@@ -8,14 +8,16 @@ import type { LanguageTexts } from '../languageTexts';
  * revision: revizyon · preparation pack: hazırlık paketi · alert, cue: uyarı (set alerts: set uyarıları)
  * acknowledge: Aldım (acknowledged: Alındı) · confirm a call: set saatini onayla · awaiting reply: yanıt bekleniyor
  * message: mesaj · inbox: gelen kutusu · refresh: yenile · connect: bağlan · handoff: şifreli aktarım
- * crew: ekip · cast, talent: oyuncu, yetenek · casting: oyuncu seçimi · casting call: oyuncu ilanı
+ * crew: ekip · cast, talent: oyuncu, yetenek · casting: oyuncu seçimi · casting call: casting ilanı
  * producer: yapımcı · director: yönetmen · assistant director: yönetmen yardımcısı · department: departman
  * production: prodüksiyon · production desk: prodüksiyon paneli · crew desk: ekip paneli · planner: planlayıcı
  * shoot day: çekim günü · show day: gösteri günü · day plan: gün planı
  * storyboard: storyboard · panel: kare · frame: kadraj · shot: plan · shot list: çekim listesi
- * fitting: kostüm provası · rehearsal: prova · look: görünüm · brief: brif · props: aksesuar
+ * fitting: kostüm provası · rehearsal: prova · look: look (looks: look’lar; görünüm is a screen view)
+ * brief: brif · props: aksesuar · issued: gönderildi (issued at: gönderim saati)
  * art department: sanat departmanı · plan (subscription): paket
- * booking: rezervasyon · supplier, rentals: tedarikçi, kiralama firması · worklist: departman görevleri
+ * booking: rezervasyon (booking inbox: gelen rezervasyonlar) · supplier, rentals: tedarikçi, kiralama
+ * firması · worklist: departman görevleri
  * portfolio: portfolyo · comp card: comp card · pitch: başvuru · creative network: yaratıcı ağ
  * live voice: canlı telsiz · post-production: post prodüksiyon
  */
@@ -58,7 +60,7 @@ export const tr = {
     studio: 'Stüdyom',
     pack: 'Hazırlık paketi',
     planner: 'Planlayıcım',
-    casting: 'Oyuncu ilanları',
+    casting: 'Casting ilanları',
     portfolio: 'Portfolyom',
     desk: 'Tam paneli aç',
     deskInfo: 'Planlama, düzenleme ve diğer her şey tarayıcınızdaki prodüksiyon panelinde kalır.',
@@ -118,7 +120,7 @@ export const tr = {
     finance: 'Finans',
     transport: 'Ulaşım',
     catering: 'Yemek',
-    bookings: 'Rezervasyon kutusu',
+    bookings: 'Gelen rezervasyonlar',
     fittings: 'Kostüm provaları',
     calls: 'Çekim programı',
     schedule: 'Çekim listesi',
@@ -183,7 +185,7 @@ export const tr = {
     emptyAlerts: 'Henüz uyarı yok.',
     ack: 'Aldım',
     acknowledged: 'Alındı',
-    issued: 'Yayınlandı',
+    issued: 'Gönderildi',
     active: 'Etkin',
     expired: 'Süresi doldu',
     cancelled: 'İptal edildi',
@@ -224,10 +226,10 @@ export const tr = {
     comms: 'Canlı telsiz',
     boards: 'Storyboard’lar',
     account: 'Hesap',
-    openCasting: 'Açık oyuncu ilanları',
+    openCasting: 'Açık casting ilanları',
     pitches: 'Başvurular',
     rehearsals: 'Provalar',
-    looks: 'Görünümler',
+    looks: 'Look’lar',
     newBoard: 'Yeni storyboard',
   },
   callTime: {
@@ -255,7 +257,7 @@ export const tr = {
     pickup: 'Servis',
     noHistory: 'Önceki revizyon yok.',
     staleReply: 'Önceki bir revizyona yanıt verildi',
-    issuedAt: 'Yayın saati',
+    issuedAt: 'Gönderim saati',
     loading: 'Set saatleri yükleniyor…',
     nextCrewCall: 'Sonraki set saati',
     firstCrewCall: 'İlk set saati',
@@ -289,7 +291,7 @@ export const tr = {
     dayPlan: 'Çekim günü planı',
     nextShoot: 'Sıradaki çekimim',
     prep: 'Hazırlıklarım',
-    opportunities: 'Açık oyuncu ilanları',
+    opportunities: 'Açık casting ilanları',
     myPitches: 'Başvurularım',
     openCasting: 'İncele ve başvur',
     work: 'Önceliklerim',
@@ -395,7 +397,7 @@ export const tr = {
     consent: 'Bu görseli kullanma iznim var.',
     stale: 'Bu storyboard başka bir yerde değişti. En son sürümü görmek için yeniden yükleyin.',
     declined: 'Reddedildi',
-    opportunitiesEmpty: 'Şu anda açık oyuncu ilanı yok.',
+    opportunitiesEmpty: 'Şu anda açık casting ilanı yok.',
     fitSkill: 'Yetenek rehberi',
     teamReport: 'Ekip raporu',
     noDate: 'Tarih netleşecek',
@@ -409,7 +411,7 @@ export const tr = {
     liveVoice: 'Telsiz iletişimi',
     feeTracker: 'Ödeme takibi',
     choreographer: 'Koreograf',
-    looks: 'Görünüm brifleri',
+    looks: 'Look brifleri',
     rehearsals: 'Provalar',
     nextShot: 'Sıradaki plan',
     wrappedAll: 'Tüm planlar çekildi',

@@ -12,7 +12,8 @@ import type { LanguageTexts } from '../languageTexts';
  *   storyboard: اسٹوری بورڈ · shot, shot list: شاٹ، شاٹ لسٹ · fitting: فٹنگ
  *   look: لُک · rehearsal: ریہرسل · booking: بکنگ · supplier: سپلائر
  *   worklist, tasks: شعبے کے کام · refresh: ریفریش · confirm: تصدیق کرنا
- *   acknowledge: تسلیم کرنا · revision: ریویژن · producer: پروڈیوسر
+ *   acknowledge: وصولی کی تصدیق کرنا (acknowledged: وصولی کی تصدیق ہو گئی) · revision: ریویژن
+ *   producer: پروڈیوسر
  *   director: ڈائریکٹر · assistant director: اسسٹنٹ ڈائریکٹر · department: شعبہ
  *   role: رول · shoot day: شوٹ کا دن · show day: شو کا دن · day plan: دن کا پلان
  *   wrapped: پیک اپ · project: پروجیکٹ · production: پروڈکشن · format: فارمیٹ
@@ -20,7 +21,7 @@ import type { LanguageTexts } from '../languageTexts';
  *   handoff: ہینڈ آف · personal reminder: ذاتی ریمائنڈر · save: محفوظ کرنا
  *   plan: پلان (مفت، کریئیٹر، اسٹوڈیو، انٹرپرائز) · allowance: پلان کی حد
  *   priorities: ترجیحات · requirements: ضروریات · draft: ڈرافٹ
- *   creative network: تخلیقی نیٹ ورک
+ *   creative network: تخلیقی نیٹ ورک · payment: ادائیگی (payment tracker: ادائیگیوں کا ٹریکر)
  */
 export const ur = {
   crewDesk: {
@@ -53,8 +54,8 @@ export const ur = {
     latest: 'آخری بار ریفریش',
     emptyC: 'کسی الرٹ پر آپ کے جواب کی ضرورت نہیں۔',
     emptyM: 'آپ کو بھیجا گیا کوئی حالیہ پیغام نہیں۔',
-    ack: 'تسلیم کریں',
-    confirmed: 'تسلیم شدہ',
+    ack: 'وصولی کی تصدیق کریں',
+    confirmed: 'وصولی کی تصدیق ہو گئی',
     active: 'فعال',
     expired: 'میعاد ختم',
     cancelled: 'منسوخ',
@@ -183,13 +184,13 @@ export const ur = {
     sendFailed: 'یہ پیغام نہیں بھیجا جا سکا۔ دوبارہ کوشش کریں۔',
     advanced: 'مزید آپشنز',
     emptyAlerts: 'ابھی کوئی الرٹ نہیں۔',
-    ack: 'تسلیم کریں',
-    acknowledged: 'تسلیم شدہ',
+    ack: 'وصولی کی تصدیق کریں',
+    acknowledged: 'وصولی کی تصدیق ہو گئی',
     issued: 'جاری کیا گیا',
     active: 'فعال',
     expired: 'میعاد ختم',
     cancelled: 'منسوخ',
-    ackFailed: 'یہ الرٹ تسلیم نہیں ہو سکا۔ دوبارہ کوشش کریں۔',
+    ackFailed: 'اس الرٹ کی وصولی کی تصدیق نہیں ہو سکی۔ دوبارہ کوشش کریں۔',
     refresh: 'ریفریش کریں',
     planDays: 'شوٹ کے دن',
     draft: 'ڈرافٹ',
@@ -409,7 +410,7 @@ export const ur = {
     finance: 'پروڈکشن اکاؤنٹس',
     makeup: 'ہیئر اور میک اپ',
     liveVoice: 'وائس کمیونیکیشن',
-    feeTracker: 'پیمنٹ ٹریکر',
+    feeTracker: 'ادائیگیوں کا ٹریکر',
     choreographer: 'کوریوگرافر',
     looks: 'لُک بریفس',
     rehearsals: 'ریہرسلز',
