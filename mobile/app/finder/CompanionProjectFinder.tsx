@@ -1,12 +1,8 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  finderSession,
-  type FinderProject,
-  type FinderSnapshot,
-  type LanguageCode,
-} from '../../locale';
+import type { LanguageCode } from '../../locale';
+import { finderSession, type FinderProject, type FinderSnapshot } from '../../search';
 import { Button, MenuRow, palette, Text, TextInput } from '../../ui';
 import { projectFinder, type FormatChip } from '../view/projectFinder';
 
