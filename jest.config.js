@@ -15,6 +15,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/{records,locale,catalogues,roles,handoff,snapshot,search}/**/*.test.ts',
         '<rootDir>/ui/**/*.node.test.ts',
+        '<rootDir>/layers.test.ts',
       ],
       transform: { '\\.[jt]sx?$': babel },
       transformIgnorePatterns,

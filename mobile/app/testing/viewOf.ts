@@ -2,8 +2,8 @@
 import type { LanguageCode } from '../../locale';
 import { isProjectSnapshot, type PersonalSnapshot } from '../../snapshot';
 import { initialState } from '../model/state';
-import { aRequest } from '../testing/fixtures';
-import { deskView, projectAgenda, type DeskView } from './deskView';
+import { deskView, projectAgenda, type DeskView } from '../view/deskView';
+import { aRequest } from './fixtures';
 
 /**
  * The view of a held snapshot at an instant; a project snapshot counts as the open project
