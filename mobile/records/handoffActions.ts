@@ -3,7 +3,7 @@
  * confirm a call. The phone sends one of these in the request link and the desk accepts no
  * other.
  */
-export const HANDOFF_ACTIONS = ['inbox', 'ack', 'confirmCall'] as const;
+const HANDOFF_ACTIONS = ['inbox', 'ack', 'confirmCall'] as const;
 
 export type HandoffAction = (typeof HANDOFF_ACTIONS)[number];
 

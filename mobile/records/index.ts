@@ -1,4 +1,4 @@
-export { HANDOFF_ACTIONS, isHandoffAction } from './handoffActions';
+export { isHandoffAction } from './handoffActions';
 export type { HandoffAction } from './handoffActions';
 export { validItemId, validProjectId } from './identifiers';
 export {
