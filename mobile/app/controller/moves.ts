@@ -3,7 +3,7 @@
  * always finished on the tab where it began.
  */
 import { isProjectSnapshot } from '../../snapshot';
-import type { Desk } from './desk';
+import type { Desk } from './useDesk';
 import type { Handoff } from './useHandoff';
 
 export interface Moves {
@@ -14,7 +14,7 @@ export interface Moves {
   clearInbox(): void;
 }
 
-export function movesOf({ dispatch, getState, scrollToTop }: Desk, handoff: Handoff): Moves {
+export function moves({ dispatch, getState, scrollToTop }: Desk, handoff: Handoff): Moves {
   return {
     selectTab(key) {
       handoff.drop();

@@ -1,7 +1,7 @@
 /** The personal reminder: one notification, five minutes after the member asks for it. */
 import { crewDeskTexts } from '../../catalogues';
 import type { Notice } from '../model/state';
-import type { Desk } from './desk';
+import type { Desk } from './useDesk';
 
 export const REMINDER_ID = 'quenlath-personal';
 export const REMINDER_CHANNEL = 'personal';

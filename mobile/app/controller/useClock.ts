@@ -5,7 +5,7 @@
 import { useEffect } from 'react';
 
 import type { DeskState } from '../model/state';
-import type { Desk } from './desk';
+import type { Desk } from './useDesk';
 
 /** The clock moves this often while the app is in front. */
 export const TICK_MS = 15000;

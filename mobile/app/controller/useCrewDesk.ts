@@ -1,6 +1,6 @@
 /**
  * The crew desk controller, put together from one hook per concern: the state and what its
- * parts share (desk.ts), the stored settings, the connection flow, the clock and expiry, the
+ * parts share (useDesk.ts), the stored settings, the connection flow, the clock and expiry, the
  * language texts and fonts. The screen gets the view of the state, `run` for every press,
  * and `edit` for the texts the member types.
  */
@@ -11,8 +11,8 @@ import type { Command, TextField } from '../model/commands';
 import type { DeskState } from '../model/state';
 import type { Platform } from '../platform';
 import { deskView, projectAgenda, type DeskView } from '../view/deskView';
-import { useDesk } from './desk';
-import { commandRunner } from './run';
+import { useDesk } from './useDesk';
+import { commandRunner } from './commandRunner';
 import { useClock } from './useClock';
 import { useHandoff } from './useHandoff';
 import { useLanguage } from './useLanguage';

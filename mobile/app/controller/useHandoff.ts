@@ -15,7 +15,7 @@ import {
   type HandoffRequest,
 } from '../../handoff';
 import type { BeginCommand } from '../model/commands';
-import type { Desk } from './desk';
+import type { Desk } from './useDesk';
 import { ALERT_BUZZ_MS, newCueAlert } from './newCueAlert';
 
 export interface Handoff {

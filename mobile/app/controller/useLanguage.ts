@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { LanguageCode } from '../../locale';
 import { loadScriptFonts } from '../../ui';
 import type { DeskState } from '../model/state';
-import type { Desk } from './desk';
+import type { Desk } from './useDesk';
 import type { StoredSettings } from './useStoredSettings';
 
 const ignore = () => undefined;
@@ -44,7 +44,7 @@ export function useLanguage(
     };
   }, [platform, dispatch]);
 
-  // The latest pick, forgotten when the screen goes away: a pick's texts arriving later change nothing.
+  // The latest pick; forgotten when the screen goes away, so that late texts change nothing.
   const latestPick = useRef<LanguageCode | null>(null);
   useEffect(
     () => () => {

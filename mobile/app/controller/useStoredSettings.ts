@@ -5,7 +5,7 @@
  */
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { Desk } from './desk';
+import type { Desk } from './useDesk';
 import {
   storedSettings,
   type SettingName,

@@ -1,7 +1,7 @@
 import { getOrigin } from '../../handoff';
 import { companionLink, deskPageAddress } from '../../roles';
 import { projectSnapshot } from '../model/state';
-import type { Desk } from './desk';
+import type { Desk } from './useDesk';
 
 /**
  * Opens a desk page in the phone's browser, in the interface language. A route the member

@@ -1,8 +1,8 @@
 import type { LanguageCode } from '../../locale';
 import type { Command } from '../model/commands';
-import type { Desk } from './desk';
-import { openDesk } from './deskPage';
-import { movesOf } from './moves';
+import type { Desk } from './useDesk';
+import { openDesk } from './openDesk';
+import { moves } from './moves';
 import { reminder } from './reminder';
 import type { Handoff } from './useHandoff';
 import type { StoredSettings } from './useStoredSettings';
@@ -16,7 +16,7 @@ export interface Parts {
 
 /** The one place a pressed command becomes an operation of the controller. */
 export function commandRunner({ desk, handoff, settings, pickLanguage }: Parts) {
-  const moves = movesOf(desk, handoff);
+  const move = moves(desk, handoff);
   const { dispatch, getState } = desk;
   return (command: Command): void => {
     switch (command.op) {
@@ -31,13 +31,13 @@ export function commandRunner({ desk, handoff, settings, pickLanguage }: Parts) 
       case 'openDesk':
         return openDesk(desk, command.route);
       case 'openProject':
-        return moves.openProject(command.id);
+        return move.openProject(command.id);
       case 'showProjects':
-        return moves.showProjects();
+        return move.showProjects();
       case 'selectTab':
-        return moves.selectTab(command.key);
+        return move.selectTab(command.key);
       case 'clearInbox':
-        return moves.clearInbox();
+        return move.clearInbox();
       case 'openLanguageSheet':
         return dispatch({ type: 'languageSheetShown', open: true });
       case 'closeLanguageSheet':
