@@ -13,8 +13,9 @@ module.exports = {
       rootDir: '<rootDir>/mobile',
       testEnvironment: 'node',
       testMatch: [
-        '<rootDir>/{handoff,snapshot,roles,locale,catalogues}/**/*.test.ts',
+        '<rootDir>/{records,locale,catalogues,roles,handoff,snapshot,search}/**/*.test.ts',
         '<rootDir>/ui/**/*.node.test.ts',
+        '<rootDir>/layers.test.ts',
       ],
       transform: { '\\.[jt]sx?$': babel },
       transformIgnorePatterns,

@@ -42,10 +42,14 @@ function watch(child: ChildProcess, name: string): void {
 
 /** Starts the desk and resolves its origin and, on its first start, the members' password. */
 function startDesk(): Promise<{ origin: string; password: string | null }> {
-  const desk = spawn(process.execPath, ['--import', 'tsx', join(root, 'desk', 'src', 'main.ts')], {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const desk = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(root, 'desk', 'src', 'server', 'main.ts')],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   watch(desk, 'production desk');
   return new Promise((done) => {
     let origin = '';

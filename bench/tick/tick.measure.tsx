@@ -9,7 +9,7 @@ import { writeFileSync } from 'node:fs';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { App } from '../../mobile/app/App';
-import { TICK_MS } from '../../mobile/app/controller/settings';
+import { TICK_MS } from '../../mobile/app/controller/useClock';
 import {
   aCall,
   anItem,
@@ -81,9 +81,8 @@ async function rendered(step: () => void | Promise<void>): Promise<number> {
 }
 
 it('measures', async () => {
-  // The clock is fake, so that ticks come when told; React's profiling timer stays real.
-  jest.useFakeTimers({ now: NOW, doNotFake: ['performance'] });
-  const phone = fakePhone();
+  // The stand-in phone's clock moves only when told, so ticks come one at a time.
+  const phone = fakePhone({ now: NOW });
   const mount = await rendered(() => {
     render(
       <Profiler id="desk" onRender={onRender}>
@@ -102,7 +101,7 @@ it('measures', async () => {
     const draw = await rendered(() => fireEvent.press(screen.getAllByRole('tab')[index]!));
     const ticks: number[] = [];
     for (let i = 0; i < TICKS; i++) {
-      ticks.push(await rendered(() => act(() => void jest.advanceTimersByTime(TICK_MS))));
+      ticks.push(await rendered(() => act(() => phone.advance(TICK_MS))));
     }
     tabs.push({ name, draw, ticks });
   }

@@ -1,15 +1,12 @@
 import { isLanguage, type LanguageCode } from '../locale';
+import { isHandoffAction, validItemId, validProjectId, type HandoffAction } from '../records';
 import { VALID_FOR } from './constants';
 import { decode } from './encoding';
-import { validItemId, validProjectId } from './identifiers';
 
 export const INVALID_LINK = 'This link is invalid or expired. Open a new link from the crew app.';
 
 /** The desk accepts a phone clock up to this far ahead of its own, beyond the lifetime. */
 const CLOCK_SLACK = 30000;
-
-export type HandoffAction = 'inbox' | 'ack' | 'confirmCall';
-const ACTIONS: readonly string[] = ['inbox', 'ack', 'confirmCall'] satisfies HandoffAction[];
 
 /** A request link as the desk reads and checks it. */
 export interface DeskRequest {
@@ -60,7 +57,7 @@ export function readRequest(query: string, now: number = Date.now()): DeskReques
     until <= now + VALID_FOR + CLOCK_SLACK &&
     (projectId === '' || validProjectId(projectId)) &&
     (!personal || (projectId === '' && action === 'inbox')) &&
-    ACTIONS.includes(action) &&
+    isHandoffAction(action) &&
     (action === 'inbox' || validItemId(id)) &&
     (action !== 'confirmCall' || (Number.isSafeInteger(revision) && revision >= 1));
   if (!accepted) throw new Error(INVALID_LINK);

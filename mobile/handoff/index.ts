@@ -2,12 +2,13 @@ export { CALLBACK, KEY_CONTEXT, VALID_FOR } from './constants';
 export { decode, encode, INVALID_DATA, UNDECODABLE_LENGTH } from './encoding';
 export { displayCode } from './displayCode';
 export { getOrigin, MISSING_ORIGIN, NOT_AN_ORIGIN } from './origin';
-export { validItemId, validProjectId } from './identifiers';
+export { validItemId, validProjectId } from '../records';
 export { prepareCurve } from './prepareCurve';
 export { INVALID_SCOPE, startRequest } from './request';
 export type { HandoffRequest, RandomSource, RequestScope } from './request';
 export { INVALID_LINK, readRequest } from './deskRequest';
-export type { DeskRequest, HandoffAction } from './deskRequest';
+export type { DeskRequest } from './deskRequest';
+export type { HandoffAction } from '../records';
 export {
   callbackToken,
   INVALID_PACKET,

@@ -1,5 +1,4 @@
 import { displayCode } from './displayCode';
-import { validProjectId } from './identifiers';
 import { getOrigin, MISSING_ORIGIN, NOT_AN_ORIGIN } from './origin';
 
 describe('getOrigin', () => {
@@ -54,22 +53,5 @@ describe('displayCode', () => {
     { state: '', code: ' ' },
   ])('shows $state as "$code"', ({ state, code }) => {
     expect(displayCode(state)).toBe(code);
-  });
-});
-
-describe('validProjectId', () => {
-  it.each([
-    { name: '160 allowed characters', value: 'a-_9'.repeat(40), valid: true },
-    { name: 'one letter', value: 'p', valid: true },
-    { name: '161 characters', value: 'a'.repeat(161), valid: false },
-    { name: 'the empty text', value: '', valid: false },
-    { name: 'a dot', value: 'film.one', valid: false },
-    { name: 'a blank', value: 'film one', valid: false },
-    { name: 'a non-ASCII letter', value: 'fílm', valid: false },
-    { name: 'a trailing line break', value: 'film\n', valid: false },
-    { name: 'a number', value: 42, valid: false },
-    { name: 'nothing', value: undefined, valid: false },
-  ])('is $valid for $name', ({ value, valid }) => {
-    expect(validProjectId(value)).toBe(valid);
   });
 });

@@ -2,11 +2,12 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
+import { WHITE_SPACE } from '../locale';
+import type { PersonalSnapshot } from '../records';
 import { utf8, wipe } from './_bytes';
 import { sharedX } from './_p256';
 import { CALLBACK, KEY_CONTEXT } from './constants';
 import { decode } from './encoding';
-import type { PersonalSnapshot } from '../snapshot';
 import type { HandoffRequest } from './request';
 
 export const STALE_REQUEST = 'Start a fresh connection from this device.';
@@ -25,8 +26,7 @@ export const MAX_PACKET = 65000;
 /** Longest callback address read: the callback address, "#" and the longest packet. */
 const MAX_CALLBACK = CALLBACK.length + 1 + MAX_PACKET;
 
-// Unicode White_Space, spelled out: the phone's engine and Node differ on what trim() drops.
-const WHITE_SPACE = /[\t\n\v\f\r \u0085\u00a0\u1680\u2000-\u200a\u2028\u2029\u202f\u205f\u3000]/;
+const BLANK = new RegExp(`[${WHITE_SPACE}]`, 'u');
 
 type Json = Record<string, unknown>;
 
@@ -39,8 +39,8 @@ function isObject(value: unknown): value is Json {
 function trimWhiteSpace(text: string): string {
   let start = 0;
   let end = text.length;
-  while (start < end && WHITE_SPACE.test(text.charAt(start))) start++;
-  while (end > start && WHITE_SPACE.test(text.charAt(end - 1))) end--;
+  while (start < end && BLANK.test(text.charAt(start))) start++;
+  while (end > start && BLANK.test(text.charAt(end - 1))) end--;
   return text.slice(start, end);
 }
 

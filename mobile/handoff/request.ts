@@ -1,7 +1,7 @@
+import { validProjectId } from '../records';
 import { wipe } from './_bytes';
 import { VALID_FOR } from './constants';
 import { encode } from './encoding';
-import { validProjectId } from './identifiers';
 import { getOrigin } from './origin';
 import { publicPoint, validSecret } from './_p256';
 

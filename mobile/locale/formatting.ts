@@ -6,7 +6,7 @@
 import { kept } from './_memo';
 import { utcInstant } from './_utcStamp';
 import { intlLocale } from './languages';
-import { validZone, wallStamp } from './zoneClock';
+import { zoneDate } from './zoneClock';
 
 // One formatter per use and locale. A formatter without a zone keeps the phone's zone of
 // the moment it was made.
@@ -77,8 +77,7 @@ export function date(value: number | string | null | undefined, locale: string, 
  * or the instant cannot be used, so that every date compares as past. Never throws.
  */
 export function todayInZone(now: number, zone: unknown): string {
-  if (typeof zone !== 'string' || !validZone(zone)) return NO_TODAY;
-  return attempt(() => wallStamp(now, zone).slice(0, 10), NO_TODAY);
+  return zoneDate(now, zone) ?? NO_TODAY;
 }
 
 /**

@@ -2,11 +2,7 @@ export { direction, intlLocale, isLanguage, languages, systemLanguage } from './
 export type { Direction, LanguageCode } from './languages';
 export { collator } from './collation';
 export { date, showDay, showNumber, showTime, todayInZone } from './formatting';
-export { finderSession, syncedProjectTotal } from './finderSession';
-export type { FinderSnapshot } from './finderSession';
 export { nativeDigits } from './nativeDigits';
-export { matchingProjects, typeSearchWords } from './projectSearch';
-export type { FinderProject, TextTable } from './projectSearch';
-export { searchForm } from './searchForm';
-export { defaultZone, validZone, wallInstants, wallStamp } from './zoneClock';
+export { WHITE_SPACE } from './whiteSpace';
+export { defaultZone, validZone, wallInstants, wallStamp, zoneDate } from './zoneClock';
 export { zoneOptions } from './zoneOptions';

@@ -1,4 +1,4 @@
-import { defaultZone, validZone, wallInstants, wallStamp } from './zoneClock';
+import { defaultZone, validZone, wallInstants, wallStamp, zoneDate } from './zoneClock';
 
 const utc = (text: string) => Date.parse(`${text}Z`);
 const MINUTE = 60 * 1000;
@@ -158,6 +158,22 @@ describe('wallInstants', () => {
       }
     },
   );
+});
+
+describe('zoneDate', () => {
+  // 23:30 in Dhaka, 23:15 in Kathmandu, and already 07:30 the next morning in Kiritimati.
+  const late = Date.parse('2024-06-30T17:30Z');
+
+  it.each([
+    { zone: 'Asia/Dhaka', instant: late, date: '2024-06-30' },
+    { zone: 'Asia/Kathmandu', instant: late, date: '2024-06-30' },
+    { zone: 'Pacific/Kiritimati', instant: late, date: '2024-07-01' },
+    { zone: 'Mars/Olympus_Mons', instant: late, date: null },
+    { zone: 42, instant: late, date: null },
+    { zone: 'UTC', instant: Number.NaN, date: null },
+  ])('gives $date in $zone', ({ zone, instant, date }) => {
+    expect(zoneDate(instant, zone)).toBe(date);
+  });
 });
 
 describe('validZone', () => {

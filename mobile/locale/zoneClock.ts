@@ -45,6 +45,19 @@ export function wallStamp(instant: number, zone: string = defaultZone): string {
 }
 
 /**
+ * The calendar date YYYY-MM-DD at an instant in a zone: the date of its wall stamp. Null
+ * when the zone is not valid or the instant has no wall time there; never throws.
+ */
+export function zoneDate(instant: number, zone: unknown): string | null {
+  if (!validZone(zone)) return null;
+  try {
+    return wallStamp(instant, zone as string).slice(0, 10);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The instants, ascending, that show a wall stamp in a zone: one for an ordinary time, two
  * in an hour the zone repeats, none in an hour it skips, and none for a text that is no
  * real YYYY-MM-DDTHH:MM. Fails with the database's error only for an unknown zone.

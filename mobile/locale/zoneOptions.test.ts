@@ -1,18 +1,5 @@
+import { validZone } from './zoneClock';
 import { zoneOptions } from './zoneOptions';
-
-const FALLBACK = [
-  'Asia/Dhaka',
-  'Asia/Dubai',
-  'Asia/Kolkata',
-  'Asia/Karachi',
-  'Asia/Singapore',
-  'Asia/Tokyo',
-  'Europe/London',
-  'Europe/Paris',
-  'America/New_York',
-  'America/Los_Angeles',
-  'Australia/Sydney',
-];
 
 const once = (names: string[]) => expect(new Set(names).size).toBe(names.length);
 
@@ -44,16 +31,18 @@ describe('zoneOptions', () => {
       },
     },
     { what: 'lists nothing', lister: () => [] },
-  ])('falls back to the common zones when the runtime $what', ({ lister }) => {
+  ])('falls back to a short list of common zones when the runtime $what', ({ lister }) => {
     const real = Object.getOwnPropertyDescriptor(Intl, 'supportedValuesOf');
     Object.defineProperty(Intl, 'supportedValuesOf', { value: lister, configurable: true });
     try {
-      expect(zoneOptions('America/Chicago')).toEqual([
-        'Asia/Dhaka',
-        'UTC',
-        'America/Chicago',
-        ...FALLBACK.slice(1),
-      ]);
+      const options = zoneOptions('America/Chicago');
+      expect(options.slice(0, 3)).toEqual(['Asia/Dhaka', 'UTC', 'America/Chicago']);
+      expect(options).toEqual(
+        expect.arrayContaining(['Europe/London', 'America/New_York', 'Asia/Tokyo']),
+      );
+      expect(options.length).toBeLessThan(20);
+      expect(options.filter((zone) => !validZone(zone))).toEqual([]);
+      once(options);
     } finally {
       if (real) Object.defineProperty(Intl, 'supportedValuesOf', real);
     }

@@ -1,20 +1,6 @@
-import { compilePattern, WHITE_SPACE } from './_pattern';
-
-const everyCodePoint = function* () {
-  for (let point = 0; point <= 0x10ffff; point += 1) {
-    if (point < 0xd800 || point > 0xdfff) yield String.fromCodePoint(point);
-  }
-};
+import { compilePattern } from './_pattern';
 
 describe('compilePattern', () => {
-  it('reads "\\s" as exactly the Unicode White_Space characters', () => {
-    const space = new RegExp(`^[${WHITE_SPACE}]$`, 'u');
-    const differ = [...everyCodePoint()].filter(
-      (ch) => space.test(ch) !== /^\p{White_Space}$/u.test(ch),
-    );
-    expect(differ).toEqual([]);
-  });
-
   // Each row is a place where JavaScript's own reading of the same text means something else.
   it.each([
     {

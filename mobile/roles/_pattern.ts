@@ -2,8 +2,8 @@
  * Compiles the role patterns of this folder from their written notation into JavaScript
  * regular expressions that mean exactly what the notation says. Native syntax would drift
  * in three places, so the text is rewritten, one token at a time:
- * - "\s" is Unicode White_Space. JavaScript's own `\s` adds U+FEFF and leaves out U+0085,
- *   so it becomes an explicit class (Hermes lacks a known `\p{White_Space}`).
+ * - "\s" is Unicode White_Space, which JavaScript's own `\s` is not, so it becomes the
+ *   explicit class of locale's `WHITE_SPACE`.
  * - Ignoring case is done by spelling each letter in both cases ("d" as "[dD]"). The `i`
  *   flag is never set: with `u` it folds U+017F (long s) into "s" and U+212A (Kelvin sign)
  *   into "k", and it turns both into word characters for "\b".
@@ -11,10 +11,7 @@
  * Without `i`, JavaScript's "\b" is already the ASCII word boundary, "." already excludes
  * exactly LF, CR, U+2028 and U+2029, and "^" and "$" are already the ends of the whole text.
  */
-
-/** The Unicode White_Space characters, as the body of a character class. */
-export const WHITE_SPACE =
-  '\\t-\\r \\x85\\xA0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000';
+import { WHITE_SPACE } from '../locale';
 
 // Characters that the notation does not use; written bare, they would be read as syntax.
 const OUTSIDE_NOTATION = new Set(['*', '+', '{', '}', ']']);

@@ -1,5 +1,4 @@
-import { validProjectId } from '../handoff';
-import type { ProjectSnapshot } from '../snapshot';
+import { validProjectId, type ProjectSnapshot } from '../records';
 import {
   accountRoutes,
   companionDeskRoute,

@@ -29,7 +29,7 @@ export {
   worklistStatuses,
   worklistTypes,
 } from './worklists';
-export type { WorklistStatus, WorklistType } from './worklists';
+export type { WorklistType } from './worklists';
 export {
   accessLevels,
   canOperateAudioDeck,

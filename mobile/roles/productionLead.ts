@@ -1,28 +1,17 @@
+import { bookingManagerTitles } from './bookings';
 import { assignedHome } from './classify';
 import type { MemberRecord } from './member';
 import { bookingRoleKey, titleKeySet } from './titleKey';
 
-/** Titles that lead a production, compared whole by title key. */
+/**
+ * Titles that lead a production, compared whole by title key: the booking managers and the
+ * creative, show and runway directors, who lead but do not book.
+ */
 export const productionLeadTitles = [
-  'production manager',
-  'producer',
-  'co producer',
-  'executive producer',
-  'line producer',
-  'director',
-  'film director',
+  ...bookingManagerTitles,
   'creative director',
   'show director',
   'runway director',
-  'প্রযোজনা ব্যবস্থাপক',
-  'প্রোডাকশন ম্যানেজার',
-  'প্রযোজক',
-  'সহ প্রযোজক',
-  'সহপ্রযোজক',
-  'নির্বাহী প্রযোজক',
-  'লাইন প্রযোজক',
-  'পরিচালক',
-  'চলচ্চিত্র পরিচালক',
 ] as const;
 
 const LEAD_KEYS = titleKeySet(productionLeadTitles);

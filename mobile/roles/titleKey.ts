@@ -1,4 +1,4 @@
-import { WHITE_SPACE } from './_pattern';
+import { WHITE_SPACE } from '../locale';
 import { asText } from './_text';
 
 const SPACE_RUN = new RegExp(`[${WHITE_SPACE}]+`, 'gu');

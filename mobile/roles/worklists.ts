@@ -22,8 +22,6 @@ export const worklistStatuses = {
   runway: ['planned', 'standby', 'called', 'complete'],
 } as const satisfies Record<WorklistType | 'runway', readonly string[]>;
 
-export type WorklistStatus = (typeof worklistStatuses)[keyof typeof worklistStatuses][number];
-
 /** True for the types whose project has a worklist: the five worklist types and `runway`. */
 export function hasWorklist(projectType: unknown): projectType is WorklistType | 'runway' {
   return projectType === 'runway' || (worklistTypes as readonly unknown[]).includes(projectType);

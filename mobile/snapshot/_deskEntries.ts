@@ -1,7 +1,7 @@
 import { revisionNumber } from './_revision';
 import { cut, present, text } from './_text';
 import type { DeskCallRecord, DeskItem, DeskPack } from './deskMembership';
-import type { CallEntry, InboxItem, PackEntry } from './record';
+import type { CallEntry, InboxItem, PackEntry } from '../records';
 
 // Call times are HH:MM.
 const TIME_LIMIT = 5;

@@ -1,4 +1,4 @@
-import type { CallEntry, InboxItem, PackEntry, ProjectSnapshot, WorkspaceEntry } from './record';
+import type { CallEntry, InboxItem, PackEntry, ProjectSnapshot, WorkspaceEntry } from '../records';
 
 /** An instant from a UTC date-time text without its "Z". */
 export const utc = (text: string) => Date.parse(`${text}Z`);

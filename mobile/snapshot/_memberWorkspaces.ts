@@ -1,9 +1,9 @@
-import { validProjectId } from '../handoff';
+import { validProjectId } from '../records';
 import { assignedHome } from '../roles';
 import { records } from './_deskEntries';
 import { cut, text } from './_text';
 import type { DeskWorkspace } from './deskMembership';
-import { WORKSPACE_LIMIT, type WorkspaceEntry } from './record';
+import { WORKSPACE_LIMIT, type WorkspaceEntry } from '../records';
 import { workspaceAgenda } from './workspaceAgenda';
 
 // Tighter limits of the workspace entry, in UTF-16 units.

@@ -4,7 +4,7 @@ import { callEntry, inboxItem, packEntry, records } from './_deskEntries';
 import { cut, text } from './_text';
 import { featuredCall, selectCallSheet } from './callSheet';
 import type { DeskMember, DeskMembership, DeskShot } from './deskMembership';
-import { LIST_LIMIT, type ProjectSnapshot } from './record';
+import { LIST_LIMIT, type ProjectSnapshot } from '../records';
 import { unfinishedShots } from './unfinishedShots';
 
 // Leads who follow the whole team's calls.

@@ -1,4 +1,4 @@
-import { TEXT_LIMIT } from './record';
+import { TEXT_LIMIT } from '../records';
 
 /** A value as text: absent or null gives the empty text; anything else its text form. */
 export function text(value: unknown): string {

@@ -1,6 +1,6 @@
 import { boundedSnapshot, SNAPSHOT_BYTES } from './bound';
 import { jsonByteLength, utf8Length } from './jsonBytes';
-import type { InboxItem, ProjectSnapshot, WorkspaceEntry } from './record';
+import type { InboxItem, ProjectSnapshot, WorkspaceEntry } from '../records';
 
 const workspace = (i: number, name = `Project ${i}`): WorkspaceEntry => ({
   id: `p${i}`,

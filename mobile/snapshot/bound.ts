@@ -1,5 +1,5 @@
 import { jsonByteLength } from './jsonBytes';
-import type { PersonalSnapshot } from './record';
+import type { PersonalSnapshot } from '../records';
 
 /** Largest snapshot, in bytes of compact UTF-8 JSON, that the desk seals. */
 export const SNAPSHOT_BYTES = 46000;

@@ -1,6 +1,6 @@
 import { aProjectSnapshot, frozen, utc } from './_fixtures';
 import { featuredCall, producerCallDestination, selectCallSheet, type DeskCall } from './callSheet';
-import type { Readiness } from './record';
+import type { Readiness } from '../records';
 
 const call = (
   personId: string,

@@ -1,7 +1,7 @@
 import { defaultZone, validZone, wallStamp } from '../locale';
 import { companionLink } from '../roles';
 import { revisionNumber } from './_revision';
-import type { PersonalSnapshot } from './record';
+import type { PersonalSnapshot } from '../records';
 
 /** One call of the desk's call sheet, as the summary reads it. */
 export interface DeskCall {

@@ -1,4 +1,4 @@
-import type { InboxItem } from './record';
+import type { InboxItem } from '../records';
 
 // The date-time forms that every engine's date parser reads alike: the ISO 8601 profile
 // of the language, with a time and an optional offset.

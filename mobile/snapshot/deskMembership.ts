@@ -3,7 +3,7 @@
  * builder turns texts into texts, cuts them, and never changes these records.
  */
 import type { MemberRecord } from '../roles';
-import type { PlanAllowance } from './record';
+import type { PlanAllowance } from '../records';
 
 /** The member in the selected production, with what the role and tool rules read. */
 export interface DeskMember extends MemberRecord {

@@ -2,7 +2,7 @@ export { boundedSnapshot, SNAPSHOT_BYTES } from './bound';
 export { jsonByteLength, utf8Length } from './jsonBytes';
 export { personalPlanSnapshot, snapshotPlan } from './plan';
 export type { PlanState } from './plan';
-export { isProjectSnapshot, LIST_LIMIT, PLAN_CODES, TEXT_LIMIT, WORKSPACE_LIMIT } from './record';
+export { isProjectSnapshot, LIST_LIMIT, PLAN_CODES, TEXT_LIMIT, WORKSPACE_LIMIT } from '../records';
 export type {
   Allowance,
   CallDay,
@@ -17,7 +17,7 @@ export type {
   ProjectSnapshot,
   Readiness,
   WorkspaceEntry,
-} from './record';
+} from '../records';
 export { canAcknowledge } from './canAcknowledge';
 export { featuredCall, producerCallDestination, selectCallSheet } from './callSheet';
 export type { CallSheet, CallSheetMembership, DeskCall, FeaturedCall } from './callSheet';

@@ -1,6 +1,6 @@
-import { collator, defaultZone, validZone, wallStamp } from '../locale';
+import { collator, defaultZone, wallStamp, zoneDate } from '../locale';
 import { companionDeskRoute } from '../roles';
-import type { CallEntry, PackEntry } from './record';
+import type { CallEntry, PackEntry } from '../records';
 
 /** The call or preparation pack that the member is due for next. */
 export type NextPersonalCall =
@@ -56,9 +56,9 @@ export function nextPersonalCall(
 ): NextPersonalCall | null {
   if (!snapshot) return null;
   const zone = snapshot.timeZone || defaultZone;
-  if (!validZone(zone)) return null;
+  const today = zoneDate(now, zone);
+  if (today === null) return null;
   const lookBack = wallStamp(now - LOOK_BACK, zone);
-  const today = wallStamp(now, zone).slice(0, 10);
   const order = collator();
   const kept = candidates(snapshot).filter(
     (candidate) =>

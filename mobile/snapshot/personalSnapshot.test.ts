@@ -3,7 +3,7 @@ import type { DeskItem, DeskMembership, DeskWorkspace } from './deskMembership';
 import { jsonByteLength } from './jsonBytes';
 import { MEMBERSHIP_REQUIRED, personalSnapshot } from './personalSnapshot';
 import { SNAPSHOT_BYTES } from './bound';
-import type { PlanAllowance, ProjectSnapshot } from './record';
+import type { PlanAllowance, ProjectSnapshot } from '../records';
 
 // 10:00 in Dhaka on the project's date.
 const NOW = utc('2025-05-10T04:00');

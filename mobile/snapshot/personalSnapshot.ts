@@ -5,7 +5,7 @@ import { cut, present, text } from './_text';
 import { boundedSnapshot } from './bound';
 import type { DeskMembership, PlanHolder } from './deskMembership';
 import { snapshotPlan } from './plan';
-import type { PersonalSnapshot, PersonalWorkspaceSnapshot, ProjectSnapshot } from './record';
+import type { PersonalSnapshot, PersonalWorkspaceSnapshot, ProjectSnapshot } from '../records';
 
 export const MEMBERSHIP_REQUIRED = 'A production membership is required.';
 

@@ -1,4 +1,4 @@
-import { PLAN_CODES, type Allowance, type PlanAllowance } from './record';
+import { PLAN_CODES, type Allowance, type PlanAllowance } from '../records';
 
 /** The desk's plan state of one member: plan level, plan catalogue and current use. */
 export interface PlanState {

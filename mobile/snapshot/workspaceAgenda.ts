@@ -1,4 +1,4 @@
-import { collator, defaultZone, validZone, wallInstants, wallStamp } from '../locale';
+import { collator, defaultZone, wallInstants, zoneDate } from '../locale';
 import { textField } from './_text';
 
 /** What the agenda reads of a project: a workspace entry or the desk's project record. */
@@ -30,7 +30,7 @@ interface Placed<P> {
 function zoneToday(now: number, zone: string, todays: Map<string, string>): string {
   let today = todays.get(zone);
   if (today === undefined) {
-    today = validZone(zone) ? wallStamp(now, zone).slice(0, 10) : '';
+    today = zoneDate(now, zone) ?? '';
     todays.set(zone, today);
   }
   return today;

@@ -8,8 +8,8 @@ export type { FontFamily } from './scriptFonts';
 export { serviceTone } from './serviceTone';
 export { symbols } from './symbols';
 export type { IconName } from './symbols';
-export { loadScriptFonts, useScriptFonts } from './useScriptFonts';
-export type { FontLoader } from './useScriptFonts';
+export { loadScriptFonts } from './loadScriptFonts';
+export type { FontLoader } from './loadScriptFonts';
 
 export { Button } from './Button';
 export type { ButtonProps } from './Button';

@@ -1,6 +1,6 @@
 import { displayCode, type DeskRequest } from '@corvantix/mobile/handoff';
 
-import { html, page } from '../server/html';
+import { html, page } from './html';
 
 export function signInPage(options: { next: string; token: string; failed?: boolean }): string {
   return page(

@@ -2,6 +2,7 @@ import { companionDeskRoute, companionLink } from '@corvantix/mobile/roles';
 import { personalSnapshot, type ProjectSnapshot } from '@corvantix/mobile/snapshot';
 
 import type { DeskDatabase } from '../store/database';
+import { callSheetRows, memberProjectRows } from '../store/deskPageRows';
 import { isMemberOf, loadMembership, memberById } from '../store/membership';
 
 /** What the desk page shows: a title, a line of text, and a table of records. */
@@ -47,15 +48,10 @@ function projectPage(
     };
   }
   if (route === 'overview/calls' || route === 'overview/calls/awaiting') {
-    const everyone = membership.me.canSeeTeamCalls === true;
-    const rows = db
-      .prepare(
-        `SELECT m.name, c.time, c.previous_time AS previous, c.revision, c.acknowledged
-         FROM calls c JOIN members m ON m.id = c.person_id
-         WHERE c.project_id = ? AND (? OR c.person_id = ?) ${route.endsWith('awaiting') ? 'AND c.acknowledged = 0' : ''}
-         ORDER BY c.position`,
-      )
-      .all(projectId, everyone ? 1 : 0, memberId) as Record<string, unknown>[];
+    const rows = callSheetRows(db, projectId, memberId, {
+      everyone: membership.me.canSeeTeamCalls === true,
+      awaitingOnly: route.endsWith('awaiting'),
+    });
     return {
       title: `${project.name}: call sheet, ${project.date}`,
       columns: ['Name', 'Call', 'Was', 'Revision', 'Confirmed'],
@@ -109,12 +105,7 @@ function projectPage(
 function accountPage(db: DeskDatabase, memberId: string, route: string): DeskPageAnswer {
   const member = memberById(db, memberId)!;
   if (route === 'projects' || route === 'overview') {
-    const rows = db
-      .prepare(
-        `SELECT p.name, p.project_type AS type, p.date, m.role FROM memberships m JOIN projects p ON p.id = m.project_id
-         WHERE m.member_id = ? ORDER BY p.position`,
-      )
-      .all(memberId) as Record<string, unknown>[];
+    const rows = memberProjectRows(db, memberId);
     return {
       title: 'My projects',
       columns: ['Project', 'Format', 'Date', 'Role'],

@@ -58,6 +58,14 @@ export interface Answer {
   cookies?: [name: string, value: string, maxAge: number][];
 }
 
+// Request links carry a secret until used: never cached, never sent on as a referrer.
+export const PRIVATE = { 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' };
+
+/** A page of the desk, kept private like every answer that may carry a member's data. */
+export function htmlAnswer(body: string, status = 200, extra: Partial<Answer> = {}): Answer {
+  return { status, body, ...extra, headers: { ...PRIVATE, ...extra.headers } };
+}
+
 /** Sends the answer; handlers give back nothing, since the reply is already on its way. */
 export function send(reply: FastifyReply, answer: Answer): void {
   for (const [name, value, maxAge] of answer.cookies ?? []) {

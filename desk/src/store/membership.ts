@@ -96,6 +96,13 @@ export function isMemberOf(db: DeskDatabase, memberId: string, projectId: string
   );
 }
 
+/** The project's name, or null when there is no such project. */
+export function projectName(db: DeskDatabase, projectId: string): string | null {
+  const row = db.prepare('SELECT name FROM projects WHERE id = ?').get(projectId) as
+    { name: string } | undefined;
+  return row?.name ?? null;
+}
+
 /** The member's projects, in the desk's order, with the member's own call time on each. */
 function workspaces(db: DeskDatabase, memberId: string) {
   const rows = db

@@ -1,5 +1,8 @@
 import { canAcknowledge, type PersonalSnapshot } from '../../snapshot';
 
+/** One short buzz when a refresh brings a new cue to acknowledge. */
+export const ALERT_BUZZ_MS = 80;
+
 /**
  * Whether an accepted snapshot should buzz the phone: vibration is on, the held snapshot is
  * the same member's, and the new one brings a cue the held one lacked that can still be

@@ -1,13 +1,10 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  finderSession,
-  type FinderProject,
-  type FinderSnapshot,
-  type LanguageCode,
-} from '../../locale';
+import type { LanguageCode } from '../../locale';
+import { finderSession, type FinderProject, type FinderSnapshot } from '../../search';
 import { Button, MenuRow, palette, Text, TextInput } from '../../ui';
+import { LiveText } from '../parts/LiveText';
 import { projectFinder, type FormatChip } from '../view/projectFinder';
 
 export interface CompanionProjectFinderProps<P extends FinderProject> {
@@ -81,7 +78,7 @@ function FinderSession<P extends FinderProject>({
       )}
       {finder.result !== null && (
         <View style={styles.result}>
-          <ResultLine text={finder.result.line} />
+          <LiveText text={finder.result.line} style={styles.resultText} />
           <Button
             light
             title={finder.result.clear}
@@ -121,19 +118,6 @@ function Chip({ chip, onPress }: { chip: FormatChip; onPress: () => void }) {
     >
       <Text style={[styles.chipText, chip.selected && styles.chipTextSelected]}>{chip.label}</Text>
     </Pressable>
-  );
-}
-
-/** How many projects the search leaves, announced politely when it changes. */
-function ResultLine({ text }: { text: string }) {
-  useEffect(() => {
-    // iOS has no live regions; it is told the new text instead.
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
-  }, [text]);
-  return (
-    <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.resultText}>
-      {text}
-    </Text>
   );
 }
 

@@ -1,5 +1,5 @@
 import { MenuRow } from '../../ui';
-import type { Command } from '../view/commands';
+import type { Command } from '../model/commands';
 import type { ProjectRowRecord } from '../view/projectRow';
 
 /** One project as a planning row; pressing it opens the project. */

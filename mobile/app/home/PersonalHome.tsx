@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ProjectRow } from '../finder/ProjectRow';
-import type { TabProps } from '../tabs/tabProps';
-import { TileList } from '../tabs/TileList';
+import type { TabProps } from '../parts/tabProps';
+import { TileList } from '../parts/TileList';
 import { personalHome } from '../view/personalHome';
 import { HomeCard } from './HomeCard';
 

@@ -4,9 +4,9 @@ import { MenuRow } from '../../ui';
 import { CueRow } from '../inbox/CueRow';
 import { RefreshRow } from '../inbox/RefreshRow';
 import { RowList } from '../inbox/RowList';
-import { Section } from '../tabs/Section';
-import type { TabProps } from '../tabs/tabProps';
-import { TileList } from '../tabs/TileList';
+import { Section } from '../parts/Section';
+import type { TabProps } from '../parts/tabProps';
+import { TileList } from '../parts/TileList';
 import { projectHome } from '../view/projectHome';
 import { HomeCard } from './HomeCard';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, palette, Text } from '../../ui';
-import type { Command } from '../view/commands';
+import type { Command } from '../model/commands';
 import type { CueRowRecord } from '../view/inboxRows';
 import { inboxRowStyle } from './rowStyle';
 

@@ -1,5 +1,5 @@
 import { MenuRow } from '../../ui';
-import type { Command } from '../view/commands';
+import type { Command } from '../model/commands';
 import type { PackRowRecord } from '../view/inboxRows';
 
 /** One preparation pack; pressing it opens the pack on the desk. */

@@ -1,5 +1,5 @@
 import { MenuRow } from '../../ui';
-import type { Command } from '../view/commands';
+import type { Command } from '../model/commands';
 import type { DeskView } from '../view/deskView';
 import { refreshRow } from '../view/refreshRow';
 

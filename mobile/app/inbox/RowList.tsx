@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette, Text } from '../../ui';
-import { Section } from '../tabs/Section';
+import { Section } from '../parts/Section';
 import type { RowSection } from '../view/inboxRows';
 
 /** An inbox section: its heading, then one drawn row each, or its empty text. */

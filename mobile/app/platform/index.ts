@@ -6,8 +6,12 @@ export { presentNotificationsInFront } from './notifications';
 export { phonePlatform } from './platform';
 export { PlatformContext, usePlatform } from './PlatformContext';
 export type {
+  Announcer,
   BrowserResult,
   BrowserSession,
+  Clock,
+  Keyboard,
+  LanguageTextSource,
   LocalNotification,
   Notifications,
   Platform,

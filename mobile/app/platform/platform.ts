@@ -1,7 +1,10 @@
+import { announcer, keyboard } from './accessibility';
 import { browserSession } from './browserSession';
+import { clock } from './clock';
 import { configuredDeskOrigin } from './deskSetting';
 import { onForeground, openAddress, phoneLocale, randomBytes, vibrate } from './device';
 import { loadFonts } from './fonts';
+import { languageTexts } from './languageTexts';
 import { notifications } from './notifications';
 import { settingsStore } from './settingsStore';
 import type { Platform } from './types';
@@ -12,13 +15,16 @@ export function phonePlatform(): Platform {
     browser: browserSession,
     settings: settingsStore,
     notifications,
+    clock,
+    texts: languageTexts,
+    announcer,
+    keyboard,
+    loadFonts,
     vibrate,
     openAddress,
     randomBytes,
     onForeground,
-    loadFonts,
     deskOrigin: configuredDeskOrigin(),
     phoneLocale,
-    now: () => Date.now(),
   };
 }

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { storedNow } from './storedNow';
+import { peekSetting } from './settingsPeek';
 import type { SettingsStore } from './types';
 
-/** The two settings in AsyncStorage (localStorage on the web). */
+/** The stored settings in AsyncStorage (localStorage on the web). */
 export const settingsStore: SettingsStore = {
   async read(keys) {
     const pairs = await AsyncStorage.multiGet(keys);
@@ -12,5 +12,5 @@ export const settingsStore: SettingsStore = {
   write(key, value) {
     return AsyncStorage.setItem(key, value);
   },
-  peek: storedNow,
+  peek: peekSetting,
 };

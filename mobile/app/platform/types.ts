@@ -1,3 +1,9 @@
+/**
+ * What the crew desk asks of the phone, one small interface per capability. The controller and
+ * the screens reach each one only through `Platform`; tests hand in fakes of the same shapes
+ * (app/testing/fakePlatform.ts), the real ones are in this folder.
+ */
+import type { LanguageCode } from '../../locale';
 import type { FontLoader } from '../../ui';
 
 /** How an authentication browser session ended: at the callback address, or any other way. */
@@ -13,7 +19,7 @@ export interface BrowserSession {
   open(url: string, callback: string): Promise<BrowserResult>;
 }
 
-/** The small persistent store of texts behind the two settings. */
+/** The small persistent store of texts behind the stored settings. */
 export interface SettingsStore {
   /** One read of several keys; a key without a value gives null. */
   read(keys: readonly string[]): Promise<Record<string, string | null>>;
@@ -45,11 +51,46 @@ export interface Notifications {
   schedule(notification: LocalNotification): Promise<void>;
 }
 
+/** The clock and the timers the controller runs on. */
+export interface Clock {
+  /** The current instant in milliseconds. */
+  now(): number;
+  /** Calls `listener` every `milliseconds` until the returned stop is called. */
+  every(milliseconds: number, listener: () => void): () => void;
+  /** Runs `task` once the screen is idle, unless the returned cancel comes first. */
+  whenIdle(task: () => void): () => void;
+}
+
+/** The interface texts of each language: all at hand on the phone, fetched on demand on the web. */
+export interface LanguageTextSource {
+  /** True once every text of `code` can be read. */
+  ready(code: LanguageCode): boolean;
+  /** Resolves once they can; rejects when they could not be fetched (it may be asked again). */
+  load(code: LanguageCode): Promise<void>;
+}
+
+/** The screen reader, for the platforms whose polite live regions it does not follow. */
+export interface Announcer {
+  /** Speaks a changed text that a live region shows; does nothing where live regions work. */
+  announce(text: string): void;
+}
+
+/** How the scrolling body makes room for the on-screen keyboard. */
+export interface Keyboard {
+  /** iOS pads the body; elsewhere the window itself makes room, so nothing is done. */
+  avoidance: 'padding' | undefined;
+}
+
 /** Everything the crew desk asks of the phone, handed to the controller in one piece. */
 export interface Platform {
   browser: BrowserSession;
   settings: SettingsStore;
   notifications: Notifications;
+  clock: Clock;
+  texts: LanguageTextSource;
+  announcer: Announcer;
+  keyboard: Keyboard;
+  loadFonts: FontLoader;
   /** Vibrates once for about this many milliseconds (iOS plays its fixed pattern). */
   vibrate(milliseconds: number): void;
   /** Opens an address in the phone's browser; rejects when nothing can open it. */
@@ -58,10 +99,8 @@ export interface Platform {
   randomBytes(n: number): Uint8Array;
   /** Calls `listener` whenever the app comes to the foreground; gives the unsubscribe. */
   onForeground(listener: () => void): () => void;
-  loadFonts: FontLoader;
   /** The production desk origin the app was built with, unaltered; undefined when unset. */
   deskOrigin: string | undefined;
   /** The locale tag the phone's default date-and-time formatter resolves to. */
   phoneLocale(): string;
-  now(): number;
 }

@@ -7,17 +7,9 @@ import { fakePhone, type FakePhone } from '../testing/fakePlatform';
 import { connectAs, lastRequestLink, renderDesk, settle } from '../testing/renderDesk';
 import { sealFor } from '../testing/sealFor';
 
-const NOW = Date.parse('2026-05-10T08:00:00Z');
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
 const shown = (text: string) => screen.queryByText(text) !== null;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 /** Starts a personal connection from the account tab and leaves the browser closed. */
 async function pendingOnAccount(phone: FakePhone) {
@@ -36,6 +28,13 @@ describe('the crew desk screen', () => {
     expect(shown('Inbox updated.')).toBe(true);
     expect(button('My profile, Rina Akter · General crew')).toBeTruthy();
     expect(shown('Connect securely')).toBe(false);
+  });
+
+  it('tells the screen reader each status notice as it appears', async () => {
+    const phone = renderDesk();
+    await connectAs(phone, aPersonalSnapshot());
+    fireEvent.press(screen.getByRole('button', { name: 'Clear this phone’s inbox' }));
+    expect(phone.announced).toEqual(['Inbox updated.', 'This phone’s inbox was cleared.']);
   });
 
   it('applies a stored language and vibration setting at start-up', async () => {
@@ -71,18 +70,24 @@ describe('the crew desk screen', () => {
     },
   );
 
-  it('ignores a stored value that is no language code, and a failed read', async () => {
+  it.each<[string, (phone: FakePhone) => void]>([
+    [
+      'a stored value that is no language code',
+      (phone) => phone.settingsRead.resolve({ 'quenlath.interface-language': 'EN-gb' }),
+    ],
+    ['a failed read', (phone) => phone.settingsRead.reject(new Error('storage refused'))],
+  ])('ignores %s', async (_name, answer) => {
     const phone = renderDesk();
-    await act(async () => phone.settingsRead.resolve({ 'quenlath.interface-language': 'EN-gb' }));
+    await act(async () => answer(phone));
     expect(screen.getByRole('header', { name: 'Home' })).toBeTruthy();
   });
 
   it('drops an expired request at the next tick, with the expiry notice', async () => {
     const phone = renderDesk();
     await pendingOnAccount(phone);
-    act(() => void jest.advanceTimersByTime(299000));
+    act(() => phone.advance(299000));
     expect(shown('Connect securely')).toBe(true);
-    act(() => void jest.advanceTimersByTime(16000));
+    act(() => phone.advance(16000));
     expect(shown('Connect securely')).toBe(false);
     expect(shown('The connection expired. Start again.')).toBe(true);
   });

@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { direction } from '../../locale';
 import { DirectionContext, palette, ScriptContext } from '../../ui';
 import { useCrewDesk } from '../controller/useCrewDesk';
 import { layoutDirection, setDocumentLanguage, usePlatform } from '../platform';
@@ -15,34 +14,22 @@ import { TabBody } from './TabBody';
 
 /** The crew desk: the app's one screen. */
 export function CrewDesk() {
+  const platform = usePlatform();
   const body = useRef<ScrollView>(null);
-  const desk = useCrewDesk(usePlatform(), body);
-  const { view } = desk;
-  const { state, texts } = view;
-  const dir = direction(view.lang);
+  const { view, run, edit } = useCrewDesk(platform, body);
+  const dir = view.direction;
   const { style: dirStyle, ...dirProps } = layoutDirection(dir);
-  const request = state.pendingRequest;
   useEffect(() => setDocumentLanguage(view.locale, dir), [view.locale, dir]);
   // The page stays blank rather than flash another language's words.
-  if (!desk.textsReady) return <View testID="crew-desk-waiting" style={styles.screen} />;
+  if (!view.ready) return <View testID="crew-desk-waiting" style={styles.screen} />;
   return (
-    <ScriptContext.Provider value={state.fontsReady ? view.lang : null}>
+    <ScriptContext.Provider value={view.scriptLanguage}>
       <DirectionContext.Provider value={dir}>
         <View testID="crew-desk" {...dirProps} style={[styles.screen, dirStyle]}>
           <StatusBar style="dark" />
-          <Header view={view} onProjects={desk.showProjects} />
-          {state.languageSheetOpen && (
-            <LanguageSheet
-              texts={texts}
-              lang={view.lang}
-              onPick={desk.pickLanguage}
-              onClose={() => desk.showLanguageSheet(false)}
-            />
-          )}
-          <KeyboardAvoidingView
-            style={styles.fill}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
+          <Header header={view.header} run={run} />
+          {view.languageSheet !== null && <LanguageSheet sheet={view.languageSheet} run={run} />}
+          <KeyboardAvoidingView style={styles.fill} behavior={platform.keyboard.avoidance}>
             <ScrollView
               ref={body}
               role="main"
@@ -50,23 +37,14 @@ export function CrewDesk() {
               contentContainerStyle={styles.body}
               keyboardShouldPersistTaps="handled"
             >
-              {state.notice !== '' && <StatusNotice text={texts.crew[state.notice]} />}
-              {request !== null && (
-                <PendingCard
-                  texts={texts}
-                  state={request.state}
-                  pasted={state.pastedHandoff}
-                  busy={state.busy}
-                  onGo={desk.connect}
-                  onPaste={desk.paste}
-                  onImport={() => desk.accept(state.pastedHandoff)}
-                  onCancel={desk.forget}
-                />
+              {view.notice !== null && <StatusNotice notice={view.notice} />}
+              {view.pendingCard !== null && (
+                <PendingCard card={view.pendingCard} run={run} edit={edit} />
               )}
-              <TabBody view={view} run={desk.run} />
+              <TabBody view={view} run={run} edit={edit} />
             </ScrollView>
           </KeyboardAvoidingView>
-          <TabBar tabs={view.tabs} selected={state.tab} onSelect={desk.selectTab} />
+          <TabBar bar={view.tabBar} run={run} />
         </View>
       </DirectionContext.Provider>
     </ScriptContext.Provider>

@@ -2,35 +2,34 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, palette, Text } from '../../ui';
-import type { DeskView } from '../view/deskView';
-
-export const PRODUCT_NAME = 'Corvantix';
+import type { Command } from '../model/commands';
+import type { HeaderRecord } from '../view/header';
 
 /** The brand line, the project switch in project mode, and the tab's title as a heading. */
-export function Header({ view, onProjects }: { view: DeskView; onProjects: () => void }) {
+export function Header({ header, run }: { header: HeaderRecord; run: (command: Command) => void }) {
   const insets = useSafeAreaInsets();
+  const { projectSwitch } = header;
   return (
     <View role="banner" style={[styles.header, { paddingTop: insets.top + 10 }]}>
       <View style={styles.brandLine}>
         <Glyph name="brand" color={palette.green} size={22} />
-        <Text style={styles.brand}>{PRODUCT_NAME}</Text>
-        {view.projectName !== null && (
+        <Text style={styles.brand}>{header.brand}</Text>
+        {projectSwitch !== null && (
           <Pressable
             accessibilityRole="button"
-            // The project's name is what the switch shows, so its label holds it too.
-            accessibilityLabel={`${view.texts.role.projects}, ${view.projectName}`}
-            onPress={onProjects}
+            accessibilityLabel={projectSwitch.label}
+            onPress={() => run(projectSwitch.command)}
             style={({ pressed }) => [styles.switch, pressed && styles.pressed]}
           >
             <Text numberOfLines={1} style={styles.project}>
-              {view.projectName}
+              {projectSwitch.name}
             </Text>
             <Glyph name="arrow" color={palette.pine} size={15} />
           </Pressable>
         )}
       </View>
       <Text accessibilityRole="header" aria-level={1} style={styles.title}>
-        {view.title}
+        {header.title}
       </Text>
     </View>
   );

@@ -1,50 +1,47 @@
 import { StyleSheet, View } from 'react-native';
 
-import { displayCode, MAX_PACKET } from '../../handoff';
 import { Button, palette, Text, TextInput } from '../../ui';
+import type { Command, TextField } from '../model/commands';
 import { layoutDirection } from '../platform';
-import type { Texts } from '../view/texts';
-
-export type PendingCardProps = {
-  texts: Texts;
-  state: string;
-  pasted: string;
-  busy: boolean;
-  onGo: () => void;
-  onPaste: (text: string) => void;
-  onImport: () => void;
-  onCancel: () => void;
-};
+import type { PendingCardRecord } from '../view/pendingCard';
 
 /** The pending connection: its code, the way to the browser, and the paste path. */
-export function PendingCard({ texts, state, pasted, busy, ...on }: PendingCardProps) {
-  const { crew } = texts;
+export function PendingCard({
+  card,
+  run,
+  edit,
+}: {
+  card: PendingCardRecord;
+  run: (command: Command) => void;
+  edit: (field: TextField, text: string) => void;
+}) {
+  const { paste, use } = card;
   return (
     <View style={styles.card}>
       <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-        {crew.prep}
+        {card.heading}
       </Text>
-      <Text style={styles.text}>{crew.compare}</Text>
+      <Text style={styles.text}>{card.compare}</Text>
       {/* The code reads left to right in every language, as the desk shows it. */}
       <View {...layoutDirection('ltr')}>
-        <Text accessibilityLabel={`${crew.code}: ${displayCode(state)}`} style={styles.code}>
-          {displayCode(state)}
+        <Text accessibilityLabel={card.codeLabel} style={styles.code}>
+          {card.code}
         </Text>
       </View>
-      <Button title={crew.go} onPress={on.onGo} disabled={busy} />
-      <Text style={styles.text}>{crew.man}</Text>
+      <Button title={card.go.label} onPress={() => run(card.go.command)} disabled={card.busy} />
+      <Text style={styles.text}>{card.manual}</Text>
       <TextInput
-        accessibilityLabel={crew.paste}
-        placeholder={crew.paste}
-        value={pasted}
-        onChangeText={on.onPaste}
-        maxLength={MAX_PACKET}
+        accessibilityLabel={paste.label}
+        placeholder={paste.label}
+        value={paste.value}
+        onChangeText={(text) => edit(paste.field, text)}
+        maxLength={paste.maxLength}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
       />
-      {pasted !== '' && <Button light title={crew.import} onPress={on.onImport} />}
-      <Button light title={crew.cancel} onPress={on.onCancel} />
+      {use !== null && <Button light title={use.label} onPress={() => run(use.command)} />}
+      <Button light title={card.cancel.label} onPress={() => run(card.cancel.command)} />
     </View>
   );
 }

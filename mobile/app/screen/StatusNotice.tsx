@@ -1,19 +1,14 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { palette, Text } from '../../ui';
+import { palette } from '../../ui';
+import { LiveText } from '../parts/LiveText';
+import type { StatusNoticeRecord } from '../view/statusNotice';
 
 /** The status notice at the top of the body, announced politely when it changes. */
-export function StatusNotice({ text }: { text: string }) {
-  useEffect(() => {
-    // iOS has no live regions; it is told the new text instead.
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
-  }, [text]);
+export function StatusNotice({ notice }: { notice: StatusNoticeRecord }) {
   return (
     <View style={styles.notice}>
-      <Text accessibilityLiveRegion="polite" aria-live="polite" style={styles.text}>
-        {text}
-      </Text>
+      <LiveText text={notice.text} style={styles.text} />
     </View>
   );
 }

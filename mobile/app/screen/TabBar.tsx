@@ -2,26 +2,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, palette, Text } from '../../ui';
+import type { Command } from '../model/commands';
 import { layoutDirection } from '../platform';
-import type { Tab } from '../view/tabs';
+import type { TabBarRecord } from '../view/tabs';
 
 /** One button per tab, left to right in every language, clear of the bottom inset. */
-export function TabBar({
-  tabs,
-  selected,
-  onSelect,
-}: {
-  tabs: readonly Tab[];
-  selected: string;
-  onSelect: (key: string) => void;
-}) {
+export function TabBar({ bar, run }: { bar: TabBarRecord; run: (command: Command) => void }) {
   const insets = useSafeAreaInsets();
   const { style: ltr, ...ltrProps } = layoutDirection('ltr');
   return (
     <View role="navigation" style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]}>
       <View testID="tab-bar" accessibilityRole="tablist" {...ltrProps} style={[styles.tabs, ltr]}>
-        {tabs.map((tab) => {
-          const isSelected = tab.key === selected;
+        {bar.tabs.map((tab) => {
+          const isSelected = tab.selected;
           return (
             <Pressable
               key={tab.key}
@@ -29,7 +22,7 @@ export function TabBar({
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
               accessibilityLabel={tab.label}
-              onPress={() => onSelect(tab.key)}
+              onPress={() => run(tab.command)}
               style={({ pressed }) => [
                 styles.tab,
                 isSelected && styles.selected,

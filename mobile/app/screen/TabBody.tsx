@@ -2,16 +2,16 @@ import type { ComponentType } from 'react';
 
 import { PersonalHome } from '../home/PersonalHome';
 import { ProjectHome } from '../home/ProjectHome';
+import type { TabProps } from '../parts/tabProps';
 import { AccountTab } from '../tabs/AccountTab';
 import { MessagesTab } from '../tabs/MessagesTab';
 import { PlannerTab } from '../tabs/PlannerTab';
 import { ProjectsTab } from '../tabs/ProjectsTab';
-import type { TabProps } from '../tabs/tabProps';
 import { ToolsTab } from '../tabs/ToolsTab';
-import { tabDrawn } from '../view/tabs';
+import type { TabKey } from '../view/tabs';
 
-// One body per tab key. A tab whose body is not here draws nothing.
-const BODIES: Readonly<Record<string, ComponentType<TabProps>>> = {
+// One body per key of the tab table; the compiler rejects a tab without one.
+const BODIES: Readonly<Record<TabKey, ComponentType<TabProps>>> = {
   inbox: PersonalHome,
   projects: ProjectsTab,
   project: ProjectHome,
@@ -21,10 +21,10 @@ const BODIES: Readonly<Record<string, ComponentType<TabProps>>> = {
   account: AccountTab,
 };
 
-/** The current tab's content, when the tab is drawn in the current mode. */
-export function TabBody({ view, run }: TabProps) {
-  const tab = view.state.tab;
-  const Body = Object.prototype.hasOwnProperty.call(BODIES, tab) ? BODIES[tab] : undefined;
-  if (Body === undefined || !tabDrawn(tab, view.projectSnapshot)) return null;
-  return <Body view={view} run={run} />;
+/** The drawn tab's content; nothing when the current tab has none in this mode. */
+export function TabBody(props: TabProps) {
+  const { body } = props.view;
+  if (body === null) return null;
+  const Body = BODIES[body];
+  return <Body {...props} />;
 }

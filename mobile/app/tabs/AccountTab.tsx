@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, MenuRow, palette, Text, ToneBadge } from '../../ui';
 import { accountTab } from '../view/accountTab';
-import { Section } from './Section';
-import type { TabProps } from './tabProps';
+import { Section } from '../parts/Section';
+import type { TabProps } from '../parts/tabProps';
 
 /** The account tab: profile, portfolio, plan card and the phone's preferences. */
 export function AccountTab({ view, run }: TabProps) {

@@ -1,60 +1,55 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { intlLocale, languages, type LanguageCode } from '../../locale';
 import { Button, palette, Text } from '../../ui';
+import type { Command } from '../model/commands';
 import { languageProps } from '../platform';
-import type { Texts } from '../view/texts';
-
-const CODES = Object.keys(languages) as LanguageCode[];
+import type { LanguageSheetRecord } from '../view/languageSheet';
 
 /** The language sheet: each language in its own name and script, the current one checked. */
 export function LanguageSheet({
-  texts,
-  lang,
-  onPick,
-  onClose,
+  sheet,
+  run,
 }: {
-  texts: Texts;
-  lang: LanguageCode;
-  onPick: (code: LanguageCode) => void;
-  onClose: () => void;
+  sheet: LanguageSheetRecord;
+  run: (command: Command) => void;
 }) {
   const insets = useSafeAreaInsets();
+  const close = () => run(sheet.close.command);
   return (
     <Modal
       visible
       transparent
       animationType="slide"
-      onRequestClose={onClose}
-      aria-label={texts.crew.lang}
+      onRequestClose={close}
+      aria-label={sheet.title}
     >
       <View style={styles.backdrop}>
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 12 }]}>
           <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
-            {texts.crew.lang}
+            {sheet.title}
           </Text>
           <ScrollView accessibilityRole="radiogroup" style={styles.list}>
-            {CODES.map((code) => {
-              const checked = code === lang;
-              return (
-                <Pressable
-                  key={code}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked }}
-                  aria-checked={checked}
-                  {...languageProps(intlLocale(code))}
-                  onPress={() => onPick(code)}
-                  style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            {sheet.options.map((option) => (
+              <Pressable
+                key={option.code}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: option.checked }}
+                aria-checked={option.checked}
+                {...languageProps(option.locale)}
+                onPress={() => run(option.command)}
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+              >
+                <Text
+                  scriptLanguage={option.code}
+                  style={[styles.name, option.checked && styles.current]}
                 >
-                  <Text scriptLanguage={code} style={[styles.name, checked && styles.current]}>
-                    {checked ? `${languages[code]}  ✓` : languages[code]}
-                  </Text>
-                </Pressable>
-              );
-            })}
+                  {option.label}
+                </Text>
+              </Pressable>
+            ))}
           </ScrollView>
-          <Button light title={texts.crew.close} onPress={onClose} />
+          <Button light title={sheet.close.label} onPress={close} />
         </View>
       </View>
     </Modal>

@@ -5,8 +5,8 @@ import { MessageRow } from '../inbox/MessageRow';
 import { RefreshRow } from '../inbox/RefreshRow';
 import { RowList } from '../inbox/RowList';
 import { messagesTab } from '../view/messagesTab';
-import type { TabProps } from './tabProps';
-import { TileList } from './TileList';
+import type { TabProps } from '../parts/tabProps';
+import { TileList } from '../parts/TileList';
 
 /** The messages tab: message pages, then the member's messages and every cue. */
 export function MessagesTab({ view, run }: TabProps) {

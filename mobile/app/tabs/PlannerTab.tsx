@@ -5,8 +5,8 @@ import { PackRow } from '../inbox/PackRow';
 import { RefreshRow } from '../inbox/RefreshRow';
 import { RowList } from '../inbox/RowList';
 import { plannerTab } from '../view/plannerTab';
-import type { TabProps } from './tabProps';
-import { TileList } from './TileList';
+import type { TabProps } from '../parts/tabProps';
+import { TileList } from '../parts/TileList';
 
 /** The planner tab: planning pages, then the member's packs and call times. */
 export function PlannerTab({ view, run }: TabProps) {

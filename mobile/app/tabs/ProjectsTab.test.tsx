@@ -63,29 +63,21 @@ describe('the My projects tab', () => {
     expect(heading('My projects')).toBeTruthy();
   });
 
-  describe('on the clock', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => {
-      // Unmounted while the fake clock still holds the screen's timer.
-      screen.unmount();
-      jest.useRealTimers();
-    });
+  it('keeps the query across a tick and empties it when a new snapshot arrives', async () => {
+    const phone = renderDesk();
+    await connectAs(phone, personal(1));
+    pressTab('My projects');
+    fireEvent.changeText(screen.getByLabelText(SEARCH), 'alp');
+    expect(screen.queryByRole('button', { name: /^Bravo/ })).toBeNull();
 
-    it('keeps the query across a tick and empties it when a new snapshot arrives', async () => {
-      const phone = renderDesk();
-      await connectAs(phone, personal(1));
-      pressTab('My projects');
-      fireEvent.changeText(screen.getByLabelText(SEARCH), 'alp');
-      expect(screen.queryByRole('button', { name: /^Bravo/ })).toBeNull();
+    act(() => phone.advance(15000));
+    expect(searchText()).toBe('alp');
+    expect(screen.getByText('Projects shown · 1')).toBeTruthy();
+    expect(phone.announced.at(-1)).toBe('Projects shown · 1');
 
-      act(() => jest.advanceTimersByTime(15000));
-      expect(searchText()).toBe('alp');
-      expect(screen.getByText('Projects shown · 1')).toBeTruthy();
-
-      press(/^Refresh/);
-      await answerInBrowser(phone, personal(2));
-      expect(searchText()).toBe('');
-      expect(screen.getByRole('button', { name: /^Bravo/ })).toBeTruthy();
-    });
+    press(/^Refresh/);
+    await answerInBrowser(phone, personal(2));
+    expect(searchText()).toBe('');
+    expect(screen.getByRole('button', { name: /^Bravo/ })).toBeTruthy();
   });
 });

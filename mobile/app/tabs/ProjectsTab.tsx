@@ -5,8 +5,8 @@ import { ProjectRow } from '../finder/ProjectRow';
 import { RefreshRow } from '../inbox/RefreshRow';
 import { projectRow } from '../view/projectRow';
 import { projectsTab } from '../view/projectsTab';
-import { Section } from './Section';
-import type { TabProps } from './tabProps';
+import { Section } from '../parts/Section';
+import type { TabProps } from '../parts/tabProps';
 
 /** My projects: the finder over the member's projects, the sample production, refresh. */
 export function ProjectsTab({ view, run }: TabProps) {
@@ -18,7 +18,7 @@ export function ProjectsTab({ view, run }: TabProps) {
         projects={tab.projects}
         lang={view.lang}
         projectRow={(project) => <ProjectRow row={projectRow(project, view)} run={run} />}
-        onOpenWeb={() => run({ op: 'openDesk', route: 'projects' })}
+        onOpenWeb={() => run(tab.web)}
         emptyLabel={tab.emptyLabel}
       />
       {tab.samples !== null && (

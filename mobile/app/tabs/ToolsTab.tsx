@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { palette, Text, TextInput, Tile } from '../../ui';
+import { palette, Text, TextInput } from '../../ui';
+import { Section } from '../parts/Section';
+import type { TabProps } from '../parts/tabProps';
+import { TileList } from '../parts/TileList';
 import { toolsTab } from '../view/toolsTab';
-import { Section, TileGrid } from './Section';
-import type { TabProps } from './tabProps';
 
 /** The desk's tools in groups, narrowed by a search field. */
-export function ToolsTab({ view, run }: TabProps) {
+export function ToolsTab({ view, run, edit }: TabProps) {
   const tab = toolsTab(view);
   return (
     <View style={styles.tab}>
@@ -15,20 +16,11 @@ export function ToolsTab({ view, run }: TabProps) {
         placeholder={tab.search}
         autoCorrect={false}
         value={tab.query}
-        onChangeText={(text) => run({ op: 'setToolQuery', text })}
+        onChangeText={(text) => edit(tab.field, text)}
       />
       {tab.groups.map((group) => (
         <Section key={group.key} title={group.label}>
-          <TileGrid>
-            {group.tiles.map((tile) => (
-              <Tile
-                key={tile.route}
-                path={tile.route}
-                title={tile.label}
-                onPress={() => run({ op: 'openDesk', route: tile.route })}
-              />
-            ))}
-          </TileGrid>
+          <TileList tiles={group.tiles} run={run} />
         </Section>
       ))}
       {tab.empty !== null && <Text style={styles.empty}>{tab.empty}</Text>}

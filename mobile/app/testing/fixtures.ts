@@ -1,3 +1,4 @@
+import type { HandoffRequest } from '../../handoff';
 import type { PersonalWorkspaceSnapshot } from '../../snapshot';
 
 // The snapshot folder's record builders, shared with the app's tests.
@@ -18,5 +19,18 @@ export const aPersonalSnapshot = (
   packs: [],
   cues: [],
   messages: [],
+  ...fields,
+});
+
+/** A pending request as the state holds it; its key bytes are zeros, never used to seal. */
+export const aRequest = (fields: Partial<HandoffRequest> = {}): HandoffRequest => ({
+  state: 'LfFB22qGgbTwEvfUTRGW7y2UWoBAnNM73CXPFw0AzSI',
+  key: 'k',
+  until: 1000,
+  secret: new Uint8Array(32),
+  projectId: '',
+  personal: false,
+  used: false,
+  url: 'https://desk.example/mobile-link?s=s',
   ...fields,
 });

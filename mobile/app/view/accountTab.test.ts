@@ -1,6 +1,6 @@
 import type { PersonalSnapshot, PlanAllowance } from '../../snapshot';
-import { initialState } from '../controller/state';
-import { aPersonalSnapshot } from '../testing/fixtures';
+import { initialState } from '../model/state';
+import { aPersonalSnapshot, aRequest } from '../testing/fixtures';
 import { accountTab } from './accountTab';
 import { deskView, projectAgenda } from './deskView';
 import type { LanguageCode } from '../../locale';
@@ -15,7 +15,7 @@ function tab(snapshot: PersonalSnapshot | null, lang: LanguageCode = 'en', pendi
   const state = {
     ...initialState(lang, 0),
     snapshot,
-    pendingRequest: pending ? ({} as never) : null,
+    pendingRequest: pending ? aRequest() : null,
   };
   return accountTab(deskView(state, projectAgenda(snapshot?.workspaces, 0, lang)));
 }

@@ -1,5 +1,5 @@
 import { date, languages, showNumber } from '../../locale';
-import type { Action } from './commands';
+import type { Action } from '../model/commands';
 import type { DeskView } from './deskView';
 import { DOT, joined, textOf } from './texts';
 
@@ -75,7 +75,7 @@ export function accountTab(view: DeskView): AccountTab {
     preferences: role.preferences,
     language: { label: crew.lang, detail: languages[lang], command: { op: 'openLanguageSheet' } },
     vibration: {
-      label: view.state.alertVibration ? crew.buzzOn : crew.buzzOff,
+      label: view.alertVibration ? crew.buzzOn : crew.buzzOff,
       command: { op: 'toggleBuzz' },
     },
     reminder: {

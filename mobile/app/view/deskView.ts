@@ -1,9 +1,15 @@
 /**
- * The values every draw derives from the screen state: the project-bound snapshot, the
- * member's role in it, the plan, names and zone, the agenda and the tab set. Pure: no React,
- * no platform.
+ * The view of the screen state: everything a draw shows, derived from the state and the
+ * agenda. It holds no state record and nothing of the pending request but its code. Pure:
+ * no React, no platform.
  */
-import { defaultZone, intlLocale, type LanguageCode } from '../../locale';
+import {
+  defaultZone,
+  direction,
+  intlLocale,
+  type Direction,
+  type LanguageCode,
+} from '../../locale';
 import { isHomeRole, type HomeRole } from '../../roles';
 import {
   snapshotPlan,
@@ -14,15 +20,23 @@ import {
   type ProjectSnapshot,
   type WorkspaceEntry,
 } from '../../snapshot';
-import { projectSnapshot, type DeskState } from '../controller/state';
-import { tabSet, tabTitle, type Tab } from './tabs';
-import { textsFor, type Texts } from './texts';
+import { projectSnapshot, type DeskState } from '../model/state';
+import { headerRecord, type HeaderRecord } from './header';
+import { languageSheet, type LanguageSheetRecord } from './languageSheet';
+import { pendingCard, type PendingCardRecord } from './pendingCard';
+import { statusNotice, type StatusNoticeRecord } from './statusNotice';
+import { drawnTab, tabBar, tabSet, tabTitle, type TabBarRecord, type TabKey } from './tabs';
+import { textsFor, twinText, type Texts } from './texts';
 
 export interface DeskView {
-  state: DeskState;
+  /** False while the start-up language's texts are fetched: the screen waits, blank. */
+  ready: boolean;
   lang: LanguageCode;
   /** The locale tag every number, date and time is formatted under. */
   locale: string;
+  direction: Direction;
+  /** The language whose script font draws the texts; null until the fonts are ready. */
+  scriptLanguage: LanguageCode | null;
   texts: Texts;
   now: number;
   snapshot: PersonalSnapshot | null;
@@ -34,8 +48,15 @@ export interface DeskView {
   agenda: Agenda<WorkspaceEntry>;
   /** A request is pending: refresh rows and acknowledge buttons are hidden. */
   pending: boolean;
-  tabs: readonly Tab[];
-  title: string;
+  alertVibration: boolean;
+  toolQuery: string;
+  header: HeaderRecord;
+  notice: StatusNoticeRecord | null;
+  pendingCard: PendingCardRecord | null;
+  languageSheet: LanguageSheetRecord | null;
+  tabBar: TabBarRecord;
+  /** The tab whose body is drawn, or null when the current tab has none in this mode. */
+  body: TabKey | null;
 }
 
 const NO_AGENDA: Agenda<WorkspaceEntry> = { projects: [] };
@@ -54,11 +75,6 @@ export function projectAgenda(
   return workspaceAgenda(own, now, intlLocale(lang));
 }
 
-function nameOf(project: ProjectSnapshot | null, lang: LanguageCode): string | null {
-  if (project === null) return null;
-  return lang === 'bn' && project.projectBn ? project.projectBn : project.project;
-}
-
 // A personal snapshot carries no zone; call and shoot times then read in the default one.
 function zoneOf(snapshot: PersonalSnapshot | null): string {
   const zone: unknown =
@@ -68,24 +84,34 @@ function zoneOf(snapshot: PersonalSnapshot | null): string {
 
 export function deskView(state: DeskState, agenda: Agenda<WorkspaceEntry>): DeskView {
   const project = projectSnapshot(state);
-  const lang = state.lang;
+  const { lang } = state;
+  const texts = textsFor(lang);
   const role = project?.homeRole;
   const tabs = tabSet(project, lang);
+  const projectName = project === null ? null : twinText(project.project, project.projectBn, lang);
   return {
-    state,
+    ready: state.textsReady,
     lang,
     locale: intlLocale(lang),
-    texts: textsFor(lang),
+    direction: direction(lang),
+    scriptLanguage: state.fontsReady ? lang : null,
+    texts,
     now: state.now,
     snapshot: state.snapshot,
     projectSnapshot: project,
     activeRole: isHomeRole(role) ? role : 'crew',
     plan: snapshotPlan(state.snapshot),
-    projectName: nameOf(project, lang),
+    projectName,
     displayZone: zoneOf(state.snapshot),
     agenda,
     pending: state.pendingRequest !== null,
-    tabs,
-    title: tabTitle(tabs, state.tab, lang),
+    alertVibration: state.alertVibration,
+    toolQuery: state.toolQuery,
+    header: headerRecord(texts, projectName, tabTitle(tabs, state.tab, lang)),
+    notice: statusNotice(state.notice, texts),
+    pendingCard: pendingCard(state.pendingRequest, state, texts),
+    languageSheet: languageSheet(state.languageSheetOpen, lang, texts),
+    tabBar: tabBar(tabs, state.tab),
+    body: drawnTab(state.tab, project),
   };
 }

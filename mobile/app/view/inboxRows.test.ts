@@ -3,7 +3,7 @@ import type { ProjectSnapshot } from '../../snapshot';
 import { attentionSection, callRow, CUE_DOT, cueRow, messageRow, packRow } from './inboxRows';
 import { messagesTab } from './messagesTab';
 import { plannerTab } from './plannerTab';
-import { viewOf } from './_viewOf';
+import { viewOf } from '../testing/viewOf';
 
 const NOW = utc('2025-05-10T02:00');
 const MINUTE = 60000;

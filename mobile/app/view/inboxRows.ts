@@ -2,11 +2,11 @@
  * The rows of the four inbox lists (cues, calls, preparation packs, messages), each as a
  * record of its lines and, where it has one, the press it offers.
  */
-import { date, showDay, showNumber, showTime, type LanguageCode } from '../../locale';
+import { date, showDay, showNumber, showTime } from '../../locale';
 import { canAcknowledge, type CallEntry, type InboxItem, type PackEntry } from '../../snapshot';
-import type { Action, Command } from './commands';
+import type { Action, Command } from '../model/commands';
 import type { DeskView } from './deskView';
-import { DOT, joined } from './texts';
+import { DOT, joined, twinText } from './texts';
 
 /** The dot of a cue that can still be acknowledged, and of every other cue. */
 export const CUE_DOT = { open: '#a15819', closed: '#668270' } as const;
@@ -44,13 +44,8 @@ export interface MessageRowRecord {
   time: string;
 }
 
-/** In Bengali a non-empty Bengali twin stands for its field. */
-function twin(text: string | undefined, textBn: string | undefined, lang: LanguageCode): string {
-  return lang === 'bn' && textBn ? textBn : (text ?? '');
-}
-
 function senderOf(item: InboxItem, view: RowView): string {
-  return twin(item.sender, item.senderBn, view.lang) || view.texts.crew.unknown;
+  return twinText(item.sender, item.senderBn, view.lang) || view.texts.crew.unknown;
 }
 
 function revisionText(revision: unknown, view: RowView): string {
@@ -79,7 +74,7 @@ export function cueRow(cue: InboxItem, view: RowView): CueRowRecord {
     key: cue.id,
     dot: open ? CUE_DOT.open : CUE_DOT.closed,
     heading: `${status}${DOT}${senderOf(cue, view)}`,
-    text: twin(cue.text, cue.textBn, view.lang),
+    text: twinText(cue.text, cue.textBn, view.lang),
     time: date(cue.time, view.lang),
     acknowledge:
       open && !view.pending
@@ -133,7 +128,7 @@ export function messageRow(message: InboxItem, view: RowView): MessageRowRecord 
   return {
     key: message.id,
     sender: senderOf(message, view),
-    text: twin(message.text, message.textBn, view.lang),
+    text: twinText(message.text, message.textBn, view.lang),
     time: date(message.time, view.lang),
   };
 }

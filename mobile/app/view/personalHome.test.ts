@@ -1,7 +1,7 @@
 import type { PersonalSnapshot } from '../../snapshot';
 import { aPersonalSnapshot, aWorkspace, utc } from '../testing/fixtures';
 import { personalHome } from './personalHome';
-import { viewOf } from './_viewOf';
+import { viewOf } from '../testing/viewOf';
 
 // 08:00 on 10 May 2025 in Dhaka.
 const NOW = utc('2025-05-10T02:00');

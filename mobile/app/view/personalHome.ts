@@ -3,11 +3,11 @@
  * projects, two further projects, and the shortcut tiles.
  */
 import { showDay } from '../../locale';
-import type { Action } from './commands';
+import type { Action } from '../model/commands';
 import type { DeskView } from './deskView';
 import { projectRow, type ProjectRowRecord } from './projectRow';
 import { shownTiles, type TileRecord } from './shortcutTiles';
-import { joined, roleName, textOf } from './texts';
+import { joined, PRODUCT_NAME, roleName, textOf, twinText } from './texts';
 
 /** The four parts of a home card; the meta line is drawn only when not empty. */
 export interface HomeCard {
@@ -23,7 +23,6 @@ export interface PersonalHome {
   tiles: TileRecord[];
 }
 
-const PRODUCT = 'Corvantix';
 const FURTHER_PROJECTS = 2;
 
 export function personalHomeCard(view: DeskView): HomeCard {
@@ -41,7 +40,7 @@ export function personalHomeCard(view: DeskView): HomeCard {
       ? projectTexts.nextProject
       : snapshot
         ? textOf(role, snapshot.personalRole || 'crew')
-        : PRODUCT;
+        : PRODUCT_NAME;
 
   if (featured) {
     const call = agenda.call ? [featured.myCall, featured.timeZone].filter(Boolean).join(' ') : '';
@@ -53,7 +52,7 @@ export function personalHomeCard(view: DeskView): HomeCard {
         : '';
     return {
       eyebrow,
-      title: (lang === 'bn' && featured.nameBn) || featured.name,
+      title: twinText(featured.name, featured.nameBn, lang),
       meta: joined(roleName(texts, featured.role), showDay(featured.date, lang), call, reply),
       button: {
         label: projectTexts.projectHome,

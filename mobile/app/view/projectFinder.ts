@@ -4,13 +4,8 @@
  * chosen format and draws what these give.
  */
 import { fillSubset } from '../../catalogues';
-import {
-  matchingProjects,
-  showNumber,
-  syncedProjectTotal,
-  type FinderProject,
-  type LanguageCode,
-} from '../../locale';
+import { showNumber, type LanguageCode } from '../../locale';
+import { matchingProjects, syncedProjectTotal, type FinderProject } from '../../search';
 import { joined, textsFor, typeName, type Texts } from './texts';
 
 /** The type a project is filtered and searched by: an empty one counts as custom. */

@@ -1,7 +1,7 @@
 import type { ProjectSnapshot } from '../../snapshot';
 import { aCall, aPack, aProjectSnapshot, utc } from '../testing/fixtures';
 import { projectHome, projectHomeCard } from './projectHome';
-import { viewOf } from './_viewOf';
+import { viewOf } from '../testing/viewOf';
 
 // 08:00 on 10 May 2025 in Dhaka, the fixtures' project day and zone.
 const NOW = utc('2025-05-10T02:00');

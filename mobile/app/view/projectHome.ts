@@ -7,7 +7,7 @@ import { showDay, showNumber, showTime, todayInZone } from '../../locale';
 import { companionActions, companionLink, type HomeRole, worklistLabel } from '../../roles';
 import { nextPersonalCall, producerCallDestination, type NextPersonalCall } from '../../snapshot';
 import { routeIcon, type IconName } from '../../ui';
-import type { Action, Command } from './commands';
+import type { Action, Command } from '../model/commands';
 import type { DeskView } from './deskView';
 import {
   attentionSection,
@@ -18,7 +18,8 @@ import {
 import type { HomeCard } from './personalHome';
 import { datedMeta, producerCard, sampleMarker, type CardTexts } from './producerCard';
 import { shownTiles, type TileRecord } from './shortcutTiles';
-import { DOT, joined, textOf, typeName } from './texts';
+import { offeredInProject } from './projectPages';
+import { DOT, joined, textOf, twinText, typeName } from './texts';
 
 export interface ProjectCard extends HomeCard {
   /** The desk route the button opens; its icon stands before the eyebrow. */
@@ -182,7 +183,7 @@ const CARD_ROWS: readonly Row[] = [
     },
     card: ({ view }) => {
       const shot = view.projectSnapshot!.nextShot!;
-      const title = (view.lang === 'bn' && shot.titleBn) || shot.title;
+      const title = twinText(shot.title, shot.titleBn, view.lang);
       return {
         eyebrow: view.texts.role.nextShot,
         title: joined(shot.code, title),
@@ -302,13 +303,11 @@ function awaitingRow(view: DeskView, item: NextPersonalCall | null): ProjectHome
   };
 }
 
-const NOT_PRIORITIES = ['overview/projects', 'casting/open', 'casting/pitches'];
-
 function priorities(view: DeskView, cardRoute: string): ProjectHome['priorities'] {
   const project = view.projectSnapshot;
-  const directory = project?.tools.includes('directory') === true;
+  // The project list is the header's switch, not a priority.
   const actions = companionActions(view.activeRole, [cardRoute], project).filter(
-    ({ route }) => !NOT_PRIORITIES.includes(route) && (route !== 'directory' || directory),
+    ({ route }) => route !== 'overview/projects' && offeredInProject(route, project),
   );
   const tiles = shownTiles(
     actions.map(({ key, route }) => [route, textOf(view.texts.role, key)] as const),

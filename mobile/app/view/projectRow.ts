@@ -1,8 +1,8 @@
 import { defaultZone, showDay, todayInZone } from '../../locale';
 import type { WorkspaceEntry } from '../../snapshot';
-import type { Action } from './commands';
+import type { Action } from '../model/commands';
 import type { DeskView } from './deskView';
-import { joined, roleName, typeName } from './texts';
+import { joined, roleName, twinText, typeName } from './texts';
 
 export interface ProjectRowRecord extends Action {
   key: string;
@@ -26,7 +26,7 @@ export function projectRow(
     : '';
   return {
     key: project.id,
-    label: lang === 'bn' && project.nameBn ? project.nameBn : project.name,
+    label: twinText(project.name, project.nameBn, lang),
     detail: joined(
       typeName(texts, project.projectType),
       roleName(texts, project.role),

@@ -1,4 +1,4 @@
-import { initialState, type DeskState } from '../controller/state';
+import { initialState, type DeskState } from '../model/state';
 import { aPersonalSnapshot, aWorkspace } from '../testing/fixtures';
 import { deskView, projectAgenda } from './deskView';
 import { projectsTab } from './projectsTab';

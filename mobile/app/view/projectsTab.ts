@@ -1,4 +1,5 @@
 import type { WorkspaceEntry } from '../../snapshot';
+import type { Command } from '../model/commands';
 import type { DeskView } from './deskView';
 import { projectRow, type ProjectRowRecord } from './projectRow';
 
@@ -9,6 +10,8 @@ export interface ProjectsTab {
   emptyLabel: string;
   /** The sample projects in snapshot order, under their heading; null when there are none. */
   samples: { title: string; rows: ProjectRowRecord[] } | null;
+  /** What the finder's row to all projects on the web desk does. */
+  web: Command;
 }
 
 /** What the My projects tab shows besides the refresh row. */
@@ -23,5 +26,6 @@ export function projectsTab(view: DeskView): ProjectsTab {
       samples.length === 0
         ? null
         : { title: texts.desk.example, rows: samples.map((project) => projectRow(project, view)) },
+    web: { op: 'openDesk', route: 'projects' },
   };
 }

@@ -1,4 +1,4 @@
-import type { Action } from './commands';
+import type { Action } from '../model/commands';
 import type { DeskView } from './deskView';
 import { DOT } from './texts';
 import { date } from '../../locale';

@@ -1,5 +1,5 @@
 import { companionLink } from '../../roles';
-import type { Action } from './commands';
+import type { Action } from '../model/commands';
 import type { DeskView } from './deskView';
 
 /** A shortcut tile: the desk route it opens (which gives its tone and icon) and its words. */

@@ -1,5 +1,5 @@
 import { aProjectSnapshot } from '../testing/fixtures';
-import { tabSet, tabTitle } from './tabs';
+import { drawnTab, tabBar, tabSet, tabTitle } from './tabs';
 
 const keys = (tools: string[] | null) =>
   tabSet(tools === null ? null : aProjectSnapshot({ projectId: 'p_1', tools }), 'en').map(
@@ -34,5 +34,29 @@ describe('tab sets', () => {
     ['nowhere', 'Home'],
   ])('titles tab %s as %s in the personal set', (tab, title) => {
     expect(tabTitle(tabSet(null, 'en'), tab, 'en')).toBe(title);
+  });
+
+  // The planner body needs a project, not the planner tab in this project's set.
+  it.each([
+    { tab: 'inbox', project: null, drawn: 'inbox' },
+    { tab: 'account', project: null, drawn: 'account' },
+    { tab: 'project', project: null, drawn: null },
+    { tab: 'messages', project: null, drawn: null },
+    { tab: 'planner', project: aProjectSnapshot({ tools: [] }), drawn: 'planner' },
+    { tab: 'inbox', project: aProjectSnapshot(), drawn: 'inbox' },
+    { tab: 'nowhere', project: aProjectSnapshot(), drawn: null },
+    { tab: 'constructor', project: null, drawn: null },
+  ])('draws the body of $tab as $drawn', ({ tab, project, drawn }) => {
+    expect(drawnTab(tab, project)).toBe(drawn);
+  });
+
+  it('marks the current tab in the bar, each tab selecting itself', () => {
+    const bar = tabBar(tabSet(null, 'en'), 'projects');
+    expect(bar.tabs.map(({ key, selected, command }) => [key, selected, command])).toEqual([
+      ['inbox', false, { op: 'selectTab', key: 'inbox' }],
+      ['projects', true, { op: 'selectTab', key: 'projects' }],
+      ['tools', false, { op: 'selectTab', key: 'tools' }],
+      ['account', false, { op: 'selectTab', key: 'account' }],
+    ]);
   });
 });

@@ -35,6 +35,21 @@ export function textOf<T extends object>(table: T, key: unknown): string {
   return typeof text === 'string' ? text : '';
 }
 
+/** The product's name, in Latin letters in every language. */
+export const PRODUCT_NAME = 'Corvantix';
+
+/**
+ * A field of the snapshot as the language shows it: in Bengali its Bengali twin stands for
+ * it when the twin is not empty. Empty when neither is there.
+ */
+export function twinText(
+  text: string | null | undefined,
+  textBn: string | null | undefined,
+  lang: LanguageCode,
+): string {
+  return lang === 'bn' && textBn ? textBn : (text ?? '');
+}
+
 /** The separator of every line that joins texts, numbers and data. */
 export const DOT = ' · ';
 

@@ -1,5 +1,4 @@
-import { worklistLabel } from '../../roles';
-import { initialState, type DeskState } from '../controller/state';
+import { initialState, type DeskState } from '../model/state';
 import { aPersonalSnapshot, aProjectSnapshot } from '../testing/fixtures';
 import { deskView, projectAgenda } from './deskView';
 import { toolsTab } from './toolsTab';
@@ -64,7 +63,7 @@ describe('the tools tab', () => {
 
   it('in a project with every tool shows the catalogue without the personal pitch pages', () => {
     expect(shown(inProject(ALL_TOOLS))).toEqual([
-      `Planning: ${worklistLabel('film', 'en')}, Shoot days, Shot list, Booking inbox, Call sheet`,
+      'Planning: Continuity log, Shoot days, Shot list, Booking inbox, Call sheet',
       'Creative work: Storyboards, My preparation, Rehearsals, Look briefs, Fittings',
       'People: Casting, Directory, Crew',
       'On set: Transport, Meals, Live voice, Set alerts',
@@ -85,7 +84,7 @@ describe('the tools tab', () => {
   });
 
   it.each([
-    { type: 'film', tools: ['worklist', 'planner'], first: worklistLabel('film', 'en') },
+    { type: 'film', tools: ['worklist', 'planner'], first: 'Continuity log' },
     { type: 'film', tools: ['planner'], first: 'Shoot days' },
     { type: 'custom', tools: ['planner'], first: 'Shoot days' },
   ])('a $type project with $tools starts Planning with $first', ({ type, tools, first }) => {
@@ -96,7 +95,11 @@ describe('the tools tab', () => {
   it('names the worklist in the interface language', () => {
     const view = inProject(['worklist'], { lang: 'bn' });
     expect(toolsTab(view).groups[0]?.tiles).toEqual([
-      { route: 'worklist', label: worklistLabel('film', 'bn') },
+      {
+        route: 'worklist',
+        label: 'ধারাবাহিকতা লগ',
+        command: { op: 'openDesk', route: 'worklist' },
+      },
     ]);
   });
 

@@ -5,7 +5,9 @@
 import { companionLink, worklistLabel } from '../../roles';
 import type { ProjectSnapshot } from '../../snapshot';
 import type { DeskView } from './deskView';
-import type { Texts } from './texts';
+import { offeredInProject } from './projectPages';
+import type { TileRecord } from './shortcutTiles';
+import { textOf, type Texts } from './texts';
 
 /** A text named by catalogue and key; the compiler rejects a key the catalogue lacks. */
 type TextRef = { [C in keyof Texts]: readonly [C, keyof Texts[C] & string] }[keyof Texts];
@@ -62,30 +64,20 @@ export const toolCatalogue: readonly { text: TextRef; entries: readonly Catalogu
   },
 ];
 
-// Pages of the member's own account that a project's tools tab leaves to the personal one.
-const PERSONAL_ONLY: readonly string[] = ['casting/open', 'casting/pitches'];
-
-export interface ToolTile {
-  route: string;
-  label: string;
-}
-
 export interface ToolsTab {
   /** The search field's label and prompt. */
   search: string;
   query: string;
-  groups: { key: string; label: string; tiles: ToolTile[] }[];
+  /** The state text the search field types into. */
+  field: 'toolQuery';
+  groups: { key: string; label: string; tiles: TileRecord[] }[];
   /** "No matching tools" when no group is left, else null. */
   empty: string | null;
 }
 
-function textOfRef(texts: Texts, [catalogue, key]: TextRef): string {
-  return (texts[catalogue] as Readonly<Record<string, string>>)[key] ?? '';
-}
-
 function labelOf(entry: CatalogueEntry, view: DeskView): string {
   if ('worklist' in entry) return worklistLabel(view.projectSnapshot?.projectType, view.lang);
-  return textOfRef(view.texts, entry.text);
+  return textOf(view.texts[entry.text[0]], entry.text[1]);
 }
 
 /** Whether the member may open the entry from this tab, before any search. */
@@ -93,24 +85,25 @@ function offered(entry: CatalogueEntry, project: ProjectSnapshot | null): boolea
   const tools: readonly string[] = project?.tools ?? [];
   if ('worklist' in entry && !tools.includes('worklist')) return false;
   if (companionLink(entry.route, project) === null) return false;
-  if (project === null) return true;
-  if (PERSONAL_ONLY.includes(entry.route)) return false;
-  return entry.route !== 'directory' || tools.includes('directory');
+  return project === null || offeredInProject(entry.route, project);
 }
 
 /** The groups and tiles left by the filter and the search text, in catalogue order. */
 export function toolsTab(view: DeskView): ToolsTab {
   const project = view.projectSnapshot;
-  const query = view.state.toolQuery;
+  const query = view.toolQuery;
   // The phone's own case rules, on both sides.
   const needle = query.trim().toLocaleLowerCase();
   const found = (label: string) => label.toLocaleLowerCase().includes(needle);
   const groups = toolCatalogue
     .map((group) => {
-      const label = textOfRef(view.texts, group.text);
+      const label = textOf(view.texts[group.text[0]], group.text[1]);
       const tiles = group.entries
         .filter((entry) => offered(entry, project))
-        .map((entry) => ({ route: entry.route, label: labelOf(entry, view) }))
+        .map((entry): TileRecord => {
+          const { route } = entry;
+          return { route, label: labelOf(entry, view), command: { op: 'openDesk', route } };
+        })
         .filter((tile) => needle === '' || found(tile.label) || found(label));
       return { key: group.text.join('.'), label, tiles };
     })
@@ -118,6 +111,7 @@ export function toolsTab(view: DeskView): ToolsTab {
   return {
     search: view.texts.desk.search,
     query,
+    field: 'toolQuery',
     groups,
     empty: groups.length === 0 ? view.texts.desk.noResults : null,
   };

@@ -1,5 +1,5 @@
 import { Tile } from '../../ui';
-import type { Command } from '../view/commands';
+import type { Command } from '../model/commands';
 import type { TileRecord } from '../view/shortcutTiles';
 import { TileGrid } from './Section';
 

@@ -1,6 +1,6 @@
 // Starts the reference production desk: `npm run desk` at the repository root.
-import { readConfig } from './config';
-import { startDesk } from './server/start';
+import { readConfig } from '../config';
+import { startDesk } from './start';
 
 const config = readConfig();
 const desk = await startDesk(config, { log: (line) => console.log(line) });

@@ -1,18 +1,10 @@
 import type { HandoffRequest } from '../../handoff';
-import { aPersonalSnapshot, aProjectSnapshot } from '../testing/fixtures';
+import { aPersonalSnapshot, aProjectSnapshot, aRequest } from '../testing/fixtures';
+import type { TextField } from './commands';
 import { initialState, reduce, type DeskEvent, type DeskState } from './state';
 
-const request = (fields: Partial<HandoffRequest> = {}): HandoffRequest => ({
-  state: 's',
-  key: 'k',
-  until: 1000,
-  secret: new Uint8Array(32),
-  projectId: '',
-  personal: false,
-  used: false,
-  url: 'https://desk.example/mobile-link?s=s',
-  ...fields,
-});
+const request = (fields: Partial<HandoffRequest> = {}) =>
+  aRequest({ state: 's', url: 'https://desk.example/mobile-link?s=s', ...fields });
 
 const project = aProjectSnapshot({ projectId: 'p_1' });
 const personal = aPersonalSnapshot();
@@ -177,14 +169,44 @@ describe('reduce', () => {
 
   it('lets a stored setting change only what it carries', () => {
     const state = { ...initialState('en', 0), alertVibration: true };
-    expect(reduce(state, { type: 'settingsRead', lang: 'bn' })).toMatchObject({
+    expect(reduce(state, { type: 'languageRead', lang: 'bn' })).toMatchObject({
       lang: 'bn',
       alertVibration: true,
     });
-    expect(reduce(state, { type: 'settingsRead', alertVibration: false })).toMatchObject({
+    expect(reduce(state, { type: 'vibrationRead', on: false })).toMatchObject({
       lang: 'en',
       alertVibration: false,
     });
+  });
+
+  it.each<[string, DeskEvent, Partial<DeskState>]>([
+    ['its texts arriving', { type: 'textsArrived', lang: 'ja' }, { lang: 'ja', textsReady: true }],
+    [
+      'another language’s texts arriving',
+      { type: 'textsArrived', lang: 'bn' },
+      { lang: 'ja', textsReady: false },
+    ],
+    [
+      'its texts failing to arrive',
+      { type: 'languageUnavailable', lang: 'ja' },
+      { lang: 'en', textsReady: true },
+    ],
+    [
+      'another language failing to arrive',
+      { type: 'languageUnavailable', lang: 'bn' },
+      { lang: 'ja', textsReady: false },
+    ],
+    ['a stored language', { type: 'languageRead', lang: 'de' }, { lang: 'de', textsReady: true }],
+    ['a picked language', { type: 'languagePicked', lang: 'ar' }, { lang: 'ar', textsReady: true }],
+  ])('a start-up language still waiting for its texts, on %s', (_name, event, expected) => {
+    expect(reduce(initialState('ja', 0, false), event)).toMatchObject(expected);
+  });
+
+  it.each<[TextField, Partial<DeskState>]>([
+    ['pastedHandoff', { pastedHandoff: 'QL1.y', toolQuery: 'meals' }],
+    ['toolQuery', { pastedHandoff: 'QL1.x', toolQuery: 'QL1.y' }],
+  ])('typing into %s changes that text alone', (field, expected) => {
+    expect(reduce(at('project'), { type: 'edited', field, text: 'QL1.y' })).toMatchObject(expected);
   });
 
   it('closes the language sheet when a language is picked', () => {

@@ -1,4 +1,4 @@
 /** The phone's store answers only asynchronously. */
-export function storedNow(_key: string): undefined {
+export function peekSetting(_key: string): undefined {
   return undefined;
 }

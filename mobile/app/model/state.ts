@@ -1,11 +1,13 @@
 /**
  * The crew desk's screen state as one record, and `reduce`, the only way it changes. Events
- * say what happened; side effects (wiping a dropped request's key, opening the browser,
- * writing a setting) stay in the controller hook, so `reduce` is a pure table of outcomes.
+ * say what happened, arrivals (a language's texts, the fonts, a stored setting) included;
+ * side effects (wiping a dropped request's key, opening the browser, writing a setting) stay
+ * in the controller's hooks, so `reduce` is a pure table of outcomes.
  */
-import type { HandoffRequest } from '../../handoff';
+import type { HandoffAction, HandoffRequest } from '../../handoff';
 import type { LanguageCode } from '../../locale';
 import { isProjectSnapshot, type PersonalSnapshot, type ProjectSnapshot } from '../../snapshot';
+import type { TextField } from './commands';
 
 /** The status notices: keys of the crew desk texts, or empty for none. */
 export type Notice =
@@ -35,13 +37,18 @@ export interface DeskState {
   now: number;
   toolQuery: string;
   fontsReady: boolean;
+  /** The texts of `lang` are at hand; only the start-up language can wait for them (the web). */
+  textsReady: boolean;
 }
 
 export type DeskEvent =
-  | { type: 'settingsRead'; lang?: LanguageCode; alertVibration?: boolean }
+  | { type: 'languageRead'; lang: LanguageCode }
+  | { type: 'vibrationRead'; on: boolean }
   | { type: 'ticked'; now: number }
   | { type: 'fontsLoaded' }
-  | { type: 'began'; request: HandoffRequest; action: string; now: number }
+  | { type: 'textsArrived'; lang: LanguageCode }
+  | { type: 'languageUnavailable'; lang: LanguageCode }
+  | { type: 'began'; request: HandoffRequest; action: HandoffAction; now: number }
   | { type: 'beginFailed' }
   | { type: 'forgot' }
   | { type: 'expired' }
@@ -49,20 +56,21 @@ export type DeskEvent =
   | { type: 'sessionEnded'; failed: boolean }
   | { type: 'accepted'; snapshot: PersonalSnapshot; request: HandoffRequest; now: number }
   | { type: 'acceptFailed' }
-  | { type: 'pasted'; text: string }
+  | { type: 'edited'; field: TextField; text: string }
   | { type: 'tabSelected'; key: string }
   | { type: 'projectsShown' }
   | { type: 'projectOpened'; id: string }
   | { type: 'inboxCleared' }
   | { type: 'languageSheetShown'; open: boolean }
   | { type: 'languagePicked'; lang: LanguageCode }
-  | { type: 'languageUnavailable'; lang: LanguageCode }
   | { type: 'buzzToggled' }
-  | { type: 'noticed'; notice: Notice }
-  | { type: 'toolQueryChanged'; text: string };
+  | { type: 'noticed'; notice: Notice };
 
-/** The state at the first draw. */
-export function initialState(lang: LanguageCode, now: number): DeskState {
+/**
+ * The state at the first draw. Events that set a language are sent only once its texts are at
+ * hand; the start-up language is the one that may still be waiting for them.
+ */
+export function initialState(lang: LanguageCode, now: number, textsReady = true): DeskState {
   return {
     lang,
     languageSheetOpen: false,
@@ -77,6 +85,7 @@ export function initialState(lang: LanguageCode, now: number): DeskState {
     now,
     toolQuery: '',
     fontsReady: false,
+    textsReady,
   };
 }
 
@@ -99,16 +108,19 @@ function personalTab(state: DeskState, tab: string): DeskState {
 
 export function reduce(state: DeskState, event: DeskEvent): DeskState {
   switch (event.type) {
-    case 'settingsRead':
-      return {
-        ...state,
-        lang: event.lang ?? state.lang,
-        alertVibration: event.alertVibration ?? state.alertVibration,
-      };
+    case 'languageRead':
+      return { ...state, lang: event.lang, textsReady: true };
+    case 'vibrationRead':
+      return { ...state, alertVibration: event.on };
     case 'ticked':
       return { ...state, now: event.now };
     case 'fontsLoaded':
       return { ...state, fontsReady: true };
+    case 'textsArrived':
+      return state.lang === event.lang ? { ...state, textsReady: true } : state;
+    case 'languageUnavailable':
+      // The start-up language's texts could not be fetched: English, which always ships.
+      return state.lang === event.lang ? { ...state, lang: 'en', textsReady: true } : state;
     case 'began':
       return {
         ...state,
@@ -147,8 +159,8 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
     }
     case 'acceptFailed':
       return { ...state, notice: 'error' };
-    case 'pasted':
-      return { ...state, pastedHandoff: event.text };
+    case 'edited':
+      return { ...state, [event.field]: event.text };
     case 'tabSelected':
       if (projectSnapshot(state) !== null && event.key !== 'account') {
         return { ...state, ...dropped, tab: event.key, notice: '' };
@@ -170,15 +182,10 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
     case 'languageSheetShown':
       return { ...state, languageSheetOpen: event.open };
     case 'languagePicked':
-      return { ...state, lang: event.lang, languageSheetOpen: false };
-    case 'languageUnavailable':
-      // The start-up language's texts could not be fetched: English, which always ships.
-      return state.lang === event.lang ? { ...state, lang: 'en' } : state;
+      return { ...state, lang: event.lang, languageSheetOpen: false, textsReady: true };
     case 'buzzToggled':
       return { ...state, alertVibration: !state.alertVibration };
     case 'noticed':
       return { ...state, notice: event.notice };
-    case 'toolQueryChanged':
-      return { ...state, toolQuery: event.text };
   }
 }

@@ -1,13 +1,13 @@
 // Builds the derived view of a screen state for view-model tests.
-import type { HandoffRequest } from '../../handoff';
 import type { LanguageCode } from '../../locale';
 import { isProjectSnapshot, type PersonalSnapshot } from '../../snapshot';
-import { initialState } from '../controller/state';
-import { deskView, projectAgenda, type DeskView } from './deskView';
+import { initialState } from '../model/state';
+import { deskView, projectAgenda, type DeskView } from '../view/deskView';
+import { aRequest } from './fixtures';
 
 /**
  * The view of a held snapshot at an instant; a project snapshot counts as the open project
- * unless `selected` says otherwise. `pending` stands in a request without reading it.
+ * unless `selected` says otherwise. `pending` stands a request in the state.
  */
 export function viewOf(
   snapshot: PersonalSnapshot | null,
@@ -23,7 +23,7 @@ export function viewOf(
     ...initialState(lang, now),
     snapshot,
     selectedProjectId: selected === undefined ? open : selected,
-    pendingRequest: pending ? ({} as HandoffRequest) : null,
+    pendingRequest: pending ? aRequest() : null,
   };
   return deskView(state, projectAgenda(snapshot?.workspaces, now, lang));
 }

@@ -1,4 +1,4 @@
-import { nativeDigits } from './nativeDigits';
+import { nativeDigits } from '../locale';
 
 const digitValue = new Map<string, string>(
   Object.values(nativeDigits).flatMap((run) => [...run].map((digit, value) => [digit, `${value}`])),

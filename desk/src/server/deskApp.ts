@@ -1,0 +1,25 @@
+import type { FastifyRequest } from 'fastify';
+
+import { findSession, sameToken, SESSION_COOKIE, type Session } from '../auth/sessions';
+import type { DeskDatabase } from '../store/database';
+import { HttpError } from './http';
+
+/** What every route family reads: the database, the clock and the log. */
+export interface DeskApp {
+  db: DeskDatabase;
+  /** The desk's clock; tests move it. */
+  now: () => number;
+  /** Where one line per request goes; it never carries a query, a form or a cookie. */
+  log: (line: string) => void;
+}
+
+/** The signed-in member's session of a request, or null. */
+export function sessionOf(app: DeskApp, request: FastifyRequest): Session | null {
+  return findSession(app.db, request.cookies[SESSION_COOKIE], app.now());
+}
+
+export function requireCsrf(session: Session, form: URLSearchParams): void {
+  if (!sameToken(session.csrf, form.get('csrf'))) {
+    throw new HttpError(403, 'This form has expired. Open the link from your phone again.');
+  }
+}

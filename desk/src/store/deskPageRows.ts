@@ -1,0 +1,48 @@
+import type { DeskDatabase } from './database';
+
+/** One line of a project's call sheet as the desk page shows it. */
+export interface CallSheetRow {
+  name: string;
+  time: string;
+  previous: string;
+  revision: number;
+  acknowledged: number;
+}
+
+/**
+ * The project's calls in sheet order: everyone's when `everyone`, else only the member's own;
+ * with `awaitingOnly`, only those not yet confirmed.
+ */
+export function callSheetRows(
+  db: DeskDatabase,
+  projectId: string,
+  memberId: string,
+  { everyone, awaitingOnly }: { everyone: boolean; awaitingOnly: boolean },
+): CallSheetRow[] {
+  return db
+    .prepare(
+      `SELECT m.name, c.time, c.previous_time AS previous, c.revision, c.acknowledged
+       FROM calls c JOIN members m ON m.id = c.person_id
+       WHERE c.project_id = ? AND (? OR c.person_id = ?) ${awaitingOnly ? 'AND c.acknowledged = 0' : ''}
+       ORDER BY c.position`,
+    )
+    .all(projectId, everyone ? 1 : 0, memberId) as CallSheetRow[];
+}
+
+/** One of the member's projects as the projects page lists it. */
+export interface MemberProjectRow {
+  name: string;
+  type: string;
+  date: string;
+  role: string;
+}
+
+/** The member's projects in the desk's order, with the member's role in each. */
+export function memberProjectRows(db: DeskDatabase, memberId: string): MemberProjectRow[] {
+  return db
+    .prepare(
+      `SELECT p.name, p.project_type AS type, p.date, m.role FROM memberships m JOIN projects p ON p.id = m.project_id
+       WHERE m.member_id = ? ORDER BY p.position`,
+    )
+    .all(memberId) as MemberProjectRow[];
+}
