@@ -1,4 +1,20 @@
 import type { LanguageCode } from '../locale';
+import { ar as arFeatures } from './features/ar';
+import { bn as bnFeatures } from './features/bn';
+import { de as deFeatures } from './features/de';
+import { en as enFeatures } from './features/en';
+import { es as esFeatures } from './features/es';
+import type { FeatureTexts, LanguageTables } from './features/featureTexts';
+import { fr as frFeatures } from './features/fr';
+import { hi as hiFeatures } from './features/hi';
+import { id as idFeatures } from './features/id';
+import { ja as jaFeatures } from './features/ja';
+import { ko as koFeatures } from './features/ko';
+import { ms as msFeatures } from './features/ms';
+import { pt as ptFeatures } from './features/pt';
+import { tr as trFeatures } from './features/tr';
+import { ur as urFeatures } from './features/ur';
+import { zh as zhFeatures } from './features/zh';
 import type { LanguageTexts } from './languageTexts';
 import { ar } from './languages/ar';
 import { bn } from './languages/bn';
@@ -42,9 +58,35 @@ export const languageTables: ByLanguage<LanguageTexts> = {
   ko,
 };
 
-/** A language's eight tables; here every language's are at hand. */
-export function tablesOf(code: LanguageCode): LanguageTexts | undefined {
-  return languageTables[code];
+/** Every language's feature tables, one file per language under features/, in sheet order. */
+export const featureTables: ByLanguage<FeatureTexts> = {
+  en: enFeatures,
+  bn: bnFeatures,
+  hi: hiFeatures,
+  ur: urFeatures,
+  ar: arFeatures,
+  id: idFeatures,
+  ms: msFeatures,
+  es: esFeatures,
+  fr: frFeatures,
+  pt: ptFeatures,
+  de: deFeatures,
+  tr: trFeatures,
+  zh: zhFeatures,
+  ja: jaFeatures,
+  ko: koFeatures,
+};
+
+const allTables = new Map<LanguageCode, LanguageTables>();
+
+/** A language's tables; here every language's are at hand. */
+export function tablesOf(code: LanguageCode): LanguageTables | undefined {
+  let tables = allTables.get(code);
+  if (tables === undefined) {
+    tables = { ...languageTables[code], ...featureTables[code] };
+    allTables.set(code, tables);
+  }
+  return tables;
 }
 
 /** Resolves once `code`'s tables are at hand, which they always are here. */
