@@ -1,20 +1,6 @@
 import type { LanguageCode } from '../locale';
-import { ar as arFeatures } from './features/ar';
-import { bn as bnFeatures } from './features/bn';
-import { de as deFeatures } from './features/de';
-import { en as enFeatures } from './features/en';
-import { es as esFeatures } from './features/es';
-import type { FeatureTexts, LanguageTables } from './features/featureTexts';
-import { fr as frFeatures } from './features/fr';
-import { hi as hiFeatures } from './features/hi';
-import { id as idFeatures } from './features/id';
-import { ja as jaFeatures } from './features/ja';
-import { ko as koFeatures } from './features/ko';
-import { ms as msFeatures } from './features/ms';
-import { pt as ptFeatures } from './features/pt';
-import { tr as trFeatures } from './features/tr';
-import { ur as urFeatures } from './features/ur';
-import { zh as zhFeatures } from './features/zh';
+import { featureTables } from './features/all';
+import type { LanguageTables } from './features/featureTexts';
 import type { LanguageTexts } from './languageTexts';
 import { ar } from './languages/ar';
 import { bn } from './languages/bn';
@@ -56,25 +42,6 @@ export const languageTables: ByLanguage<LanguageTexts> = {
   zh,
   ja,
   ko,
-};
-
-/** Every language's feature tables, one file per language under features/, in sheet order. */
-export const featureTables: ByLanguage<FeatureTexts> = {
-  en: enFeatures,
-  bn: bnFeatures,
-  hi: hiFeatures,
-  ur: urFeatures,
-  ar: arFeatures,
-  id: idFeatures,
-  ms: msFeatures,
-  es: esFeatures,
-  fr: frFeatures,
-  pt: ptFeatures,
-  de: deFeatures,
-  tr: trFeatures,
-  zh: zhFeatures,
-  ja: jaFeatures,
-  ko: koFeatures,
 };
 
 const allTables = new Map<LanguageCode, LanguageTables>();

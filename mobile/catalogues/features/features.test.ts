@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { languages, type LanguageCode } from '../../locale';
 import { entriesOf, notOnePlainLine, placeholdersOf, typewriterMarks } from '../_textRules';
 import { everyText, featureCatalogues } from '../catalogues';
-import { featureTables, tablesOf } from '../tables';
+import { tablesOf } from '../tables';
+import { featureTables } from './all';
 import type { FeatureCatalogueName } from './featureTexts';
 import { featureCatalogueKeys, featurePlaceholders } from './keys';
 
