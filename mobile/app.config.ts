@@ -1,6 +1,16 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { quenlathUrl } from './quenlathUrl';
+// The permission prompts' texts in every interface language, keyed by iOS language folder,
+// English first; written from the catalogues by scripts/buildPermissionTexts.ts.
+import permissionTexts from './assets/permissionTexts.json';
+
+// Full access, not write-only: updating the event a call already has means reading it back.
+const calendarUsage = (text: string) => ({
+  NSCalendarsUsageDescription: text,
+  NSCalendarsFullAccessUsageDescription: text,
+});
+const { en, ...otherLanguages } = permissionTexts;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -13,13 +23,31 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   // Drawn from the brand mark by scripts/renderAppIcons.ts.
   icon: './assets/app/icon.png',
+  ios: { infoPlist: calendarUsage(en.calendarUsage) },
+  // iOS shows a permission's reason from the app's Info.plist, in the phone's language.
+  locales: Object.fromEntries(
+    Object.entries(otherLanguages).map(([folder, texts]) => [
+      folder,
+      { ios: calendarUsage(texts.calendarUsage) },
+    ]),
+  ),
   android: {
-    // The alert buzz on a refresh that brings a new cue.
-    permissions: ['android.permission.VIBRATE'],
+    permissions: [
+      // The alert buzz on a refresh that brings a new cue.
+      'android.permission.VIBRATE',
+      // Call alarms at their minute: without it Android 12 and later may deliver them late.
+      'android.permission.SCHEDULE_EXACT_ALARM',
+      // Adding a call to the phone's calendar, and finding its event again when the call moves.
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+    ],
     adaptiveIcon: { foregroundImage: './assets/app/adaptive-icon.png', backgroundColor: '#113d32' },
   },
   web: { favicon: './assets/app/icon.png' },
   plugins: [
+    // Listed so that it takes the reason above instead of its own, and adds no reminders
+    // permission: the app reads no reminders.
+    ['expo-calendar', { calendarPermission: en.calendarUsage, remindersPermission: false }],
     [
       'expo-splash-screen',
       {

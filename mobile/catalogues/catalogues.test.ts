@@ -16,6 +16,7 @@ import {
   projectTexts,
   roleTexts,
 } from './index';
+import { entriesOf, notOnePlainLine, typewriterMarks } from './_textRules';
 import { languageTables } from './tables';
 
 type AnyTexts = Record<CatalogueName, Readonly<Record<string, unknown>>>;
@@ -51,11 +52,7 @@ const catalogues = {
 // The six languages whose grammar names the whole before the part.
 const totalFirst: readonly LanguageCode[] = ['bn', 'hi', 'ur', 'tr', 'ja', 'ko'];
 
-function textsOf(texts: AnyTexts): { catalogue: CatalogueName; key: string; text: unknown }[] {
-  return catalogueNames.flatMap((catalogue) =>
-    Object.entries(texts[catalogue]).map(([key, text]) => ({ catalogue, key, text })),
-  );
-}
+const textsOf = (texts: AnyTexts) => entriesOf(texts, catalogueNames);
 
 describe('catalogue keys', () => {
   it.each([
@@ -111,16 +108,11 @@ describe.each(files)('language $code', ({ code, texts }) => {
   });
 
   it('holds one non-empty line of plain text under every key', () => {
-    const faulty = textsOf(texts).filter(
-      ({ text }) =>
-        typeof text !== 'string' || text === '' || text !== text.trim() || /[\n\r\t<]/.test(text),
-    );
-    expect(faulty).toEqual([]);
+    expect(notOnePlainLine(textsOf(texts))).toEqual([]);
   });
 
   it('uses the typographic apostrophe and the ellipsis character', () => {
-    const faulty = textsOf(texts).filter(({ text }) => /'|\.\.\./.test(String(text)));
-    expect(faulty).toEqual([]);
+    expect(typewriterMarks(textsOf(texts))).toEqual([]);
   });
 
   it('has placeholders only in the finder subset, each once', () => {

@@ -1,5 +1,5 @@
 import { languages, type LanguageCode } from '../locale';
-import type { CatalogueName, LanguageTexts } from './languageTexts';
+import type { FeatureCatalogueName, LanguageTables } from './features/featureTexts';
 import { type ByLanguage, loadTables, tablesOf } from './tables';
 
 const codes = Object.keys(languages) as LanguageCode[];
@@ -16,9 +16,9 @@ function frozenTable<T extends object>(table: T): T {
  * the screen never does (it waits on `languageTextsReady`), a language reads as English
  * rather than failing.
  */
-function catalogue<N extends CatalogueName>(name: N): ByLanguage<LanguageTexts[N]> {
-  const made = new Map<LanguageCode, LanguageTexts[N]>();
-  const read = (code: LanguageCode): LanguageTexts[N] => {
+function catalogue<N extends keyof LanguageTables>(name: N): ByLanguage<LanguageTables[N]> {
+  const made = new Map<LanguageCode, LanguageTables[N]>();
+  const read = (code: LanguageCode): LanguageTables[N] => {
     const known = made.get(code);
     if (known !== undefined) return known;
     const tables = tablesOf(code);
@@ -27,7 +27,7 @@ function catalogue<N extends CatalogueName>(name: N): ByLanguage<LanguageTexts[N
     made.set(code, table);
     return table;
   };
-  const byLanguage = Object.create(null) as Record<LanguageCode, LanguageTexts[N]>;
+  const byLanguage = Object.create(null) as Record<LanguageCode, LanguageTables[N]>;
   for (const code of codes) {
     Object.defineProperty(byLanguage, code, { enumerable: true, get: () => read(code) });
   }
@@ -64,6 +64,19 @@ export const projectTexts = catalogue('project');
 /** The project finder. */
 export const finderTexts = catalogue('finder');
 
+/** Call alarms and the calendar: the alarm setting, the alarm notification, calendar events. */
+export const callAlarmTexts = catalogue('callAlarm');
+
+/**
+ * Every feature catalogue by name; the type makes the compiler reject one left out, so that
+ * `everyText` (and with it the web fonts) holds its texts.
+ */
+export const featureCatalogues: {
+  readonly [N in FeatureCatalogueName]: ByLanguage<LanguageTables[N]>;
+} = {
+  callAlarm: callAlarmTexts,
+};
+
 /**
  * True when `key` is one of the table's own message keys, narrowing a key taken from data (a
  * project type, a role, a plan code) so that the call site can read its text or decide what to
@@ -74,8 +87,9 @@ export function hasText<T extends object>(table: T, key: string): key is Extract
 }
 
 /**
- * Every text of every catalogue in one language: what that language's script font must be able
- * to draw. On the web, a language not yet fetched gives English (see `catalogue`).
+ * Every text of every catalogue, the feature catalogues included, in one language: what that
+ * language's script font must be able to draw. On the web, a language not yet fetched gives
+ * English (see `catalogue`).
  */
 export function everyText(code: LanguageCode): string[] {
   const all = [
@@ -87,6 +101,7 @@ export function everyText(code: LanguageCode): string[] {
     portfolioTexts,
     projectTexts,
     finderTexts,
+    ...Object.values(featureCatalogues),
   ];
   return all.flatMap((byLanguage) => Object.values<string>(byLanguage[code]));
 }

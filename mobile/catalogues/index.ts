@@ -1,8 +1,10 @@
 export {
   accountTexts,
+  callAlarmTexts,
   callTimeTexts,
   crewDeskTexts,
   everyText,
+  featureCatalogues,
   finderTexts,
   hasText,
   languageTextsReady,
@@ -36,6 +38,15 @@ export type {
   RoleTable,
   TextTable,
 } from './languageTexts';
+export { featureCatalogueKeys, featurePlaceholders } from './features/keys';
+export type { CallAlarmKey } from './features/keys';
+export type {
+  CallAlarmTable,
+  FeatureCatalogueName,
+  FeatureTexts,
+  LanguageTables,
+} from './features/featureTexts';
+export { fillText } from './fillText';
 export { fillSubset } from './subset';
 export type { SubsetCounts } from './subset';
 export type { ByLanguage } from './tables';

@@ -1,10 +1,9 @@
 import type { LanguageCode } from '../locale';
-import type { LanguageTexts } from './languageTexts';
 
 /** Where a language's tables come from: at hand from the start, or fetched by its loader. */
-export type TableSources = {
-  readonly bundled: Partial<Record<LanguageCode, LanguageTexts>>;
-  readonly loaders: Partial<Record<LanguageCode, () => Promise<LanguageTexts>>>;
+export type TableSources<T> = {
+  readonly bundled: Partial<Record<LanguageCode, T>>;
+  readonly loaders: Partial<Record<LanguageCode, () => Promise<T>>>;
 };
 
 /**
@@ -12,11 +11,11 @@ export type TableSources = {
  * hand; callers asking at once share one fetch, and a failed fetch is forgotten, so that the
  * next call tries again. A language with neither tables nor a loader is refused.
  */
-export function onDemand({ bundled, loaders }: TableSources) {
-  const fetched = new Map(Object.entries(bundled)) as Map<LanguageCode, LanguageTexts>;
+export function onDemand<T>({ bundled, loaders }: TableSources<T>) {
+  const fetched = new Map(Object.entries(bundled)) as Map<LanguageCode, T>;
   const fetching = new Map<LanguageCode, Promise<void>>();
 
-  function tablesOf(code: LanguageCode): LanguageTexts | undefined {
+  function tablesOf(code: LanguageCode): T | undefined {
     return fetched.get(code);
   }
 

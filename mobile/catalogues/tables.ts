@@ -1,4 +1,6 @@
 import type { LanguageCode } from '../locale';
+import { featureTables } from './features/all';
+import type { LanguageTables } from './features/featureTexts';
 import type { LanguageTexts } from './languageTexts';
 import { ar } from './languages/ar';
 import { bn } from './languages/bn';
@@ -42,9 +44,16 @@ export const languageTables: ByLanguage<LanguageTexts> = {
   ko,
 };
 
-/** A language's eight tables; here every language's are at hand. */
-export function tablesOf(code: LanguageCode): LanguageTexts | undefined {
-  return languageTables[code];
+const allTables = new Map<LanguageCode, LanguageTables>();
+
+/** A language's tables; here every language's are at hand. */
+export function tablesOf(code: LanguageCode): LanguageTables | undefined {
+  let tables = allTables.get(code);
+  if (tables === undefined) {
+    tables = { ...languageTables[code], ...featureTables[code] };
+    allTables.set(code, tables);
+  }
+  return tables;
 }
 
 /** Resolves once `code`'s tables are at hand, which they always are here. */

@@ -1,0 +1,17 @@
+import type { LanguageTexts, TextTable } from '../languageTexts';
+import type { CallAlarmKey } from './keys';
+
+export type CallAlarmTable = TextTable<CallAlarmKey>;
+
+/**
+ * One language's feature tables, the shape of each file under features/. A file `satisfies`
+ * this type, so the compiler rejects a table with a missing or an extra key.
+ */
+export type FeatureTexts = {
+  readonly callAlarm: CallAlarmTable;
+};
+
+export type FeatureCatalogueName = keyof FeatureTexts;
+
+/** Every table of one language: the eight catalogues and the feature catalogues. */
+export type LanguageTables = LanguageTexts & FeatureTexts;

@@ -1,0 +1,45 @@
+import type { FeatureTexts } from './featureTexts';
+
+/**
+ * Indonesian; the call-time words of the callTime catalogue: call time, call time
+ * persiapan (the borrowed term, as Jakarta sets write it). Alarm: alarm.
+ * See ../README.md.
+ */
+export const id = {
+  callAlarm: {
+    alarm: 'Alarm sebelum call time saya',
+    alarmOff: 'Mati',
+    alarm30: '30 menit',
+    alarm60: '1 jam',
+    alarm120: '2 jam',
+    alarmInfo:
+      'Ponsel ini memberi notifikasi sebelum setiap call time dan call time persiapan dari pembaruan terakhir Anda.',
+    alarmWeb:
+      'Alarm call time hanya bisa diatur di aplikasi ponsel. Browser tidak dapat menjadwalkannya.',
+    alarmsOn: 'Alarm call time aktif.',
+    alarmsOff: 'Alarm call time nonaktif.',
+    alarmDenied:
+      'Izin notifikasi nonaktif, jadi alarm call time tetap mati. Anda dapat mengaktifkannya di pengaturan ponsel.',
+    alarmFailed: 'Ponsel tidak dapat mengatur alarm call time Anda.',
+    alarmTitle: 'Call time Anda segera tiba',
+    alarmChannel: 'Alarm call time',
+    call30: 'Call time dalam 30 menit: {time}, {zone}',
+    call60: 'Call time dalam 1 jam: {time}, {zone}',
+    call120: 'Call time dalam 2 jam: {time}, {zone}',
+    prep30: 'Call time persiapan dalam 30 menit: {time}, {zone}',
+    prep60: 'Call time persiapan dalam 1 jam: {time}, {zone}',
+    prep120: 'Call time persiapan dalam 2 jam: {time}, {zone}',
+    addCalendar: 'Tambahkan ke kalender',
+    calendarAdded: 'Ditambahkan ke kalender Anda.',
+    calendarUpdated: 'Diperbarui di kalender Anda.',
+    calendarFile:
+      'File kalender diunduh. Buka file itu untuk menambahkan call time ke kalender Anda.',
+    calendarFailed: 'Ponsel tidak dapat menambahkan ini ke kalender Anda.',
+    calendarDenied: 'Izin kalender nonaktif. Anda dapat mengaktifkannya di pengaturan ponsel.',
+    noCalendar: 'Ponsel ini tidak punya kalender yang dapat menerima acara baru.',
+    eventCall: 'Call time',
+    eventPrep: 'Call time persiapan',
+    calendarUsage:
+      'Corvantix menambahkan call time Anda ke kalender dan memperbaruinya saat berubah.',
+  },
+} satisfies FeatureTexts;

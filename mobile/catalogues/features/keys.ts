@@ -1,0 +1,64 @@
+/**
+ * The message keys of the feature catalogues: texts of features the phone app grew beyond its
+ * first eight catalogues, one catalogue per feature. Every language's file under features/
+ * writes exactly these keys, in this order.
+ */
+
+/** Call alarms and the calendar: the alarm setting, the alarm notification, calendar events. */
+export const callAlarmKeys = [
+  'alarm',
+  'alarmOff',
+  'alarm30',
+  'alarm60',
+  'alarm120',
+  'alarmInfo',
+  'alarmWeb',
+  'alarmsOn',
+  'alarmsOff',
+  'alarmDenied',
+  'alarmFailed',
+  'alarmTitle',
+  'alarmChannel',
+  'call30',
+  'call60',
+  'call120',
+  'prep30',
+  'prep60',
+  'prep120',
+  'addCalendar',
+  'calendarAdded',
+  'calendarUpdated',
+  'calendarFile',
+  'calendarFailed',
+  'calendarDenied',
+  'noCalendar',
+  'eventCall',
+  'eventPrep',
+  'calendarUsage',
+] as const;
+
+/** Every feature catalogue's keys by catalogue name. */
+export const featureCatalogueKeys = {
+  callAlarm: callAlarmKeys,
+} as const;
+
+/**
+ * The placeholders a text must hold, each exactly once, by catalogue and key; every other text
+ * holds none. They are filled by name, so each language puts them where its grammar wants them.
+ */
+export const featurePlaceholders: {
+  readonly [N in keyof typeof featureCatalogueKeys]: Partial<
+    Record<(typeof featureCatalogueKeys)[N][number], readonly string[]>
+  >;
+} = {
+  callAlarm: {
+    call30: ['{time}', '{zone}'],
+    call60: ['{time}', '{zone}'],
+    call120: ['{time}', '{zone}'],
+    prep30: ['{time}', '{zone}'],
+    prep60: ['{time}', '{zone}'],
+    prep120: ['{time}', '{zone}'],
+  },
+};
+
+export type CallAlarmKey = (typeof callAlarmKeys)[number];

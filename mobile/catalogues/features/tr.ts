@@ -1,0 +1,43 @@
+import type { FeatureTexts } from './featureTexts';
+
+/**
+ * Turkish; the call-time words of the callTime catalogue: set saati, hazırlık saati.
+ * Alarm: alarm (never uyarı, which is a cue).
+ * See ../README.md.
+ */
+export const tr = {
+  callAlarm: {
+    alarm: 'Set saatimden önce alarm',
+    alarmOff: 'Kapalı',
+    alarm30: '30 dakika',
+    alarm60: '1 saat',
+    alarm120: '2 saat',
+    alarmInfo:
+      'Bu telefon, son yenilemenizdeki her set saatinden ve hazırlık saatinden önce size bildirim gönderir.',
+    alarmWeb:
+      'Set saati alarmlarını yalnızca telefon uygulaması kurabilir. Tarayıcı bunları zamanlayamaz.',
+    alarmsOn: 'Set saati alarmları açık.',
+    alarmsOff: 'Set saati alarmları kapalı.',
+    alarmDenied:
+      'Bildirim izni kapalı, bu yüzden set saati alarmları kapalı kalır. Telefonunuzun ayarlarından açabilirsiniz.',
+    alarmFailed: 'Telefon set saati alarmlarınızı kuramadı.',
+    alarmTitle: 'Set saatiniz yaklaşıyor',
+    alarmChannel: 'Set saati alarmları',
+    call30: '30 dakika sonra set saati: {time}, {zone}',
+    call60: '1 saat sonra set saati: {time}, {zone}',
+    call120: '2 saat sonra set saati: {time}, {zone}',
+    prep30: '30 dakika sonra hazırlık saati: {time}, {zone}',
+    prep60: '1 saat sonra hazırlık saati: {time}, {zone}',
+    prep120: '2 saat sonra hazırlık saati: {time}, {zone}',
+    addCalendar: 'Takvime ekle',
+    calendarAdded: 'Takviminize eklendi.',
+    calendarUpdated: 'Takviminizde güncellendi.',
+    calendarFile: 'Takvim dosyası indirildi. Set saatini takviminize eklemek için dosyayı açın.',
+    calendarFailed: 'Telefon bunu takviminize ekleyemedi.',
+    calendarDenied: 'Takvim izni kapalı. Telefonunuzun ayarlarından açabilirsiniz.',
+    noCalendar: 'Bu telefonda yeni etkinlik eklenebilecek bir takvim yok.',
+    eventCall: 'Set saati',
+    eventPrep: 'Hazırlık saati',
+    calendarUsage: 'Corvantix set saatlerinizi takviminize ekler ve değiştiklerinde günceller.',
+  },
+} satisfies FeatureTexts;
