@@ -21,7 +21,7 @@ function pendingLoader() {
 }
 
 describe('useScriptFonts', () => {
-  it('starts loading the four families at the first draw and reports ready when they are', async () => {
+  it('starts loading the font families at the first draw and reports ready when they are', async () => {
     const { load, settle } = pendingLoader();
     const { rerender } = render(<Probe load={load} />);
     expect(screen.getByText('waiting')).toBeTruthy();
@@ -31,6 +31,7 @@ describe('useScriptFonts', () => {
       'CorvantixDevanagari',
       'CorvantixArabic',
       'CorvantixCJK',
+      'CorvantixMono',
     ]);
     rerender(<Probe load={load} />);
     await act(async () => settle().resolve());
