@@ -15,9 +15,9 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const root = join(here, '..');
 const expoCli = join(root, 'node_modules', '.bin', 'expo');
 
-/** Exports the Expo project in `projectDir` for the web into `outDir`, as a new project does. */
-function exportWeb(projectDir: string, outDir: string): void {
-  execFileSync(expoCli, ['export', '--platform', 'web', '--output-dir', outDir], {
+/** Exports the Expo project in `projectDir` for `platform` into `outDir`, as a new project does. */
+function exportProject(projectDir: string, outDir: string, platform: 'web' | 'android'): void {
+  execFileSync(expoCli, ['export', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'pipe',
     env: { ...process.env, CI: '1' },
@@ -33,16 +33,16 @@ export function exportApp(outDir: string): void {
 }
 
 /**
- * Exports the blank fixture, which keeps no package.json of its own (Expo insists on one, and
- * a package.json would make it a second project in the workspace): one is written for the
- * export and removed after it.
+ * Exports the blank fixture for the web (or the platform given), which keeps no package.json
+ * of its own (Expo insists on one, and a package.json would make it a second project in the
+ * workspace): one is written for the export and removed after it.
  */
-export function exportBlank(outDir: string): void {
+export function exportBlank(outDir: string, platform: 'web' | 'android' = 'web'): void {
   const fixture = join(here, 'blank');
   const manifest = join(fixture, 'package.json');
   writeFileSync(manifest, JSON.stringify({ name: 'blank', private: true, main: 'index.js' }));
   try {
-    exportWeb(fixture, outDir);
+    exportProject(fixture, outDir, platform);
   } finally {
     rmSync(manifest, { force: true });
     rmSync(join(fixture, '.expo'), { recursive: true, force: true });

@@ -2,6 +2,7 @@ export { direction, intlLocale, isLanguage, languages, systemLanguage } from './
 export type { Direction, LanguageCode } from './languages';
 export { collator } from './collation';
 export { date, showDay, showNumber, showTime, todayInZone } from './formatting';
+export { formatterTexts } from './formatterTexts';
 export { nativeDigits } from './nativeDigits';
 export { WHITE_SPACE } from './whiteSpace';
 export { defaultZone, validZone, wallInstants, wallStamp, zoneDate } from './zoneClock';

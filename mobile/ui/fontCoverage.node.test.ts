@@ -3,16 +3,31 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { everyText } from '../catalogues';
-import { languages } from '../locale';
-import { scriptFonts } from './scriptFonts';
+import { formatterTexts, languages } from '../locale';
+import { codeFont, scriptFonts, type FontFamily } from './scriptFonts';
 
 // Read with fontkit from the committed files, the same bytes the app bundles.
-const fontFilePaths = {
-  CorvantixBengali: 'NotoSansBengali.ttf',
-  CorvantixDevanagari: 'NotoSansDevanagari.ttf',
-  CorvantixArabic: 'NotoSansArabic.ttf',
-  CorvantixCJK: 'NotoSansCJKUI.otf',
-} as const;
+const fontDir = join(__dirname, '..', 'assets', 'fonts');
+
+/** The files each build loads under a family name (ui/fontFiles.ts and fontFiles.web.ts). */
+const shipped: Record<'phone' | 'web', Record<FontFamily, string>> = {
+  phone: {
+    CorvantixBengali: 'NotoSansBengali.ttf',
+    CorvantixDevanagari: 'NotoSansDevanagari.ttf',
+    CorvantixArabic: 'NotoSansArabic.ttf',
+    CorvantixCJK: 'NotoSansCJKUI.otf',
+    CorvantixMono: 'JetBrainsMonoCode.ttf',
+  },
+  web: {
+    CorvantixBengali: 'web/NotoSansBengali.woff2',
+    CorvantixDevanagari: 'web/NotoSansDevanagari.woff2',
+    CorvantixArabic: 'web/NotoSansArabic.woff2',
+    CorvantixCJK: 'web/NotoSansCJKUI.woff2',
+    CorvantixMono: 'web/JetBrainsMonoCode.woff2',
+  },
+};
+// The faces the CJK cuts are made from; the other script fonts ship whole.
+const CJK_SOURCE = 'source/NotoSansCJKsc-Regular.otf';
 
 /** Fixed text per script language: conjuncts, digits and marks the catalogues may not hold. */
 const samples: Record<keyof typeof scriptFonts, string> = {
@@ -25,77 +40,122 @@ const samples: Record<keyof typeof scriptFonts, string> = {
   ko: '한국어: 오늘의 촬영 일정을 확인하세요. 호출 시간, 의상, 케이터링, 똠방각하',
 };
 
+// The connection code's characters: the request state's alphabet and the blank of its groups.
+const CODE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_ ';
+
 // Spaces and invisible format characters (joiners, direction marks) are never drawn as glyphs.
 const UNDRAWN = /[\s\p{Cf}]/u;
 
-function fontFor(code: keyof typeof scriptFonts): fontkit.Font {
-  const file = join(__dirname, '..', 'assets', 'fonts', fontFilePaths[scriptFonts[code]]);
-  return fontkit.create(readFileSync(file)) as fontkit.Font;
+const fonts = new Map<string, fontkit.Font>();
+function font(file: string): fontkit.Font {
+  let read = fonts.get(file);
+  if (!read) {
+    read = fontkit.create(readFileSync(join(fontDir, file))) as fontkit.Font;
+    fonts.set(file, read);
+  }
+  return read;
 }
 
-function missingCharacters(font: fontkit.Font, texts: readonly string[]): string[] {
+function missingCharacters(face: fontkit.Font, texts: readonly string[]): string[] {
   const missing = new Set<string>();
   for (const text of texts) {
     for (const char of text) {
       if (UNDRAWN.test(char)) continue;
-      if (!font.hasGlyphForCodePoint(char.codePointAt(0) ?? 0)) missing.add(char);
+      if (!face.hasGlyphForCodePoint(char.codePointAt(0) ?? 0)) missing.add(char);
     }
   }
   return [...missing].map((char) => `${char} U+${char.codePointAt(0)?.toString(16).toUpperCase()}`);
 }
 
 const scriptLanguages = Object.keys(scriptFonts) as (keyof typeof scriptFonts)[];
-
-// The web build's files (ui/fontFiles.web.ts). The CJK one holds only the catalogues' characters,
-// so it is held to the catalogues and the native names, the others to the fixed samples too.
-const webFilePaths = {
-  CorvantixBengali: { file: 'NotoSansBengali.woff2', whole: true },
-  CorvantixDevanagari: { file: 'NotoSansDevanagari.woff2', whole: true },
-  CorvantixArabic: { file: 'NotoSansArabic.woff2', whole: true },
-  CorvantixCJK: { file: 'NotoSansCJKUI.woff2', whole: false },
-} as const;
-
-function webFontFor(code: keyof typeof scriptFonts): fontkit.Font {
-  const file = join(
-    __dirname,
-    '..',
-    'assets',
-    'fonts',
-    'web',
-    webFilePaths[scriptFonts[code]].file,
-  );
-  return fontkit.create(readFileSync(file)) as fontkit.Font;
-}
+const builds = Object.keys(shipped) as (keyof typeof shipped)[];
+const isCjk = (family: FontFamily) => family === 'CorvantixCJK';
 
 describe('script font coverage', () => {
   it.each(scriptLanguages.map((code) => ({ code, family: scriptFonts[code] })))(
-    '$family draws every character of the $code sample and the native language name',
-    ({ code }) => {
-      expect(missingCharacters(fontFor(code), [samples[code], languages[code]])).toEqual([]);
-    },
-  );
-
-  it.each(scriptLanguages.map((code) => ({ code, family: scriptFonts[code] })))(
-    '$family draws every character of the $code catalogue texts',
-    ({ code }) => {
-      expect(missingCharacters(fontFor(code), everyText(code))).toEqual([]);
-    },
-  );
-});
-
-describe('web script font coverage', () => {
-  it.each(scriptLanguages.map((code) => ({ code, family: scriptFonts[code] })))(
-    'the web $family draws every character of the $code catalogue texts and native name',
+    'the source of $family draws every character of the $code sample and native name',
     ({ code, family }) => {
-      const texts = [...everyText(code), languages[code]];
-      if (webFilePaths[family].whole) texts.push(samples[code]);
-      expect(missingCharacters(webFontFor(code), texts)).toEqual([]);
+      const file = isCjk(family) ? CJK_SOURCE : shipped.phone[family];
+      expect(missingCharacters(font(file), [samples[code], languages[code]])).toEqual([]);
+    },
+  );
+
+  // The cuts hold what the app itself writes; the whole faces must draw the samples too.
+  it.each(
+    builds.flatMap((build) =>
+      scriptLanguages.map((code) => ({ build, code, family: scriptFonts[code] })),
+    ),
+  )(
+    'the $build $family draws every $code catalogue text, formatted date, time and number, and the native name',
+    ({ build, code, family }) => {
+      const texts = [...everyText(code), ...formatterTexts(code), languages[code]];
+      if (!isCjk(family)) texts.push(samples[code]);
+      expect(missingCharacters(font(shipped[build][family]), texts)).toEqual([]);
+    },
+  );
+
+  const common = JSON.parse(readFileSync(join(fontDir, 'cjk-common.json'), 'utf8')) as {
+    sets: Record<string, string>;
+  };
+  it.each(Object.entries(common.sets).map(([set, chars]) => ({ set, chars })))(
+    'the phone CJK face draws every character of $set',
+    ({ chars }) => {
+      expect(missingCharacters(font(shipped.phone.CorvantixCJK), [chars])).toEqual([]);
     },
   );
 
   it('the web CJK names face draws the three native names', () => {
-    const file = join(__dirname, '..', 'assets', 'fonts', 'web', 'NotoSansCJKUI-names.woff2');
-    const font = fontkit.create(readFileSync(file)) as fontkit.Font;
-    expect(missingCharacters(font, [languages.zh, languages.ja, languages.ko])).toEqual([]);
+    const names = font('web/NotoSansCJKUI-names.woff2');
+    expect(missingCharacters(names, [languages.zh, languages.ja, languages.ko])).toEqual([]);
+  });
+});
+
+describe('connection code font', () => {
+  const deskFile = join(__dirname, '..', '..', 'desk', 'assets', 'JetBrainsMonoCode.woff2');
+  const faces = [
+    ...builds.map((build) => ({
+      where: `the ${build}`,
+      file: join(fontDir, shipped[build][codeFont]),
+    })),
+    { where: 'the desk', file: deskFile },
+  ].map(({ where, file }) => ({ where, face: fontkit.create(readFileSync(file)) as fontkit.Font }));
+
+  it.each(faces)('$where face draws every character of the code, all of one width', ({ face }) => {
+    expect(missingCharacters(face, [CODE_ALPHABET])).toEqual([]);
+    const widths = new Set(face.layout(CODE_ALPHABET).glyphs.map((glyph) => glyph.advanceWidth));
+    expect([...widths]).toHaveLength(1);
+  });
+
+  // A bare stroke is about a third of a monospace cell wide; serifs, a tail or a flag and
+  // foot make the glyph at least half as wide as the cell. A dot or slash inside the zero is
+  // an outline the letter O does not have.
+  const glyph = (face: fontkit.Font, char: string) => face.glyphForCodePoint(char.codePointAt(0)!);
+  const share = (face: fontkit.Font, char: string) => {
+    const { bbox, advanceWidth } = glyph(face, char);
+    return (bbox.maxX - bbox.minX) / advanceWidth;
+  };
+  const contours = (face: fontkit.Font, char: string) =>
+    glyph(face, char).path.commands.filter(({ command }) => command === 'moveTo').length;
+
+  it.each(faces)('$where face marks I, l and 1 apart from a bare stroke', ({ face }) => {
+    const bare = [...'Il1'].filter((char) => share(face, char) < 0.5);
+    expect(bare).toEqual([]);
+    const outlines = [...'Il1'].map((char) => glyph(face, char).path.toSVG());
+    expect(new Set(outlines).size).toBe(3);
+  });
+
+  it.each(faces)('$where face marks the zero inside, unlike the letter O', ({ face }) => {
+    expect(contours(face, '0')).toBeGreaterThan(contours(face, 'O'));
+  });
+
+  it('the desk shows the code in the same face as the web build', () => {
+    expect(readFileSync(deskFile)).toEqual(readFileSync(join(fontDir, shipped.web[codeFont])));
+  });
+
+  it('keeps no ligature that would join two characters of the code', () => {
+    const face = faces[0]!.face;
+    for (const pair of ['--', '__', '-_', 'fi', 'fl', 'ff', 'll', '0x', 'www']) {
+      expect(face.layout(pair).glyphs).toHaveLength(pair.length);
+    }
   });
 });

@@ -6,5 +6,8 @@ export const fontFiles: Readonly<Record<FontFamily, number>> = {
   CorvantixBengali: require('../assets/fonts/NotoSansBengali.ttf'),
   CorvantixDevanagari: require('../assets/fonts/NotoSansDevanagari.ttf'),
   CorvantixArabic: require('../assets/fonts/NotoSansArabic.ttf'),
+  // Cut to the app's own texts and the common characters of CJK names; the phone's own CJK
+  // font draws the rest.
   CorvantixCJK: require('../assets/fonts/NotoSansCJKUI.otf'),
+  CorvantixMono: require('../assets/fonts/JetBrainsMonoCode.ttf'),
 };

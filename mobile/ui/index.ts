@@ -3,7 +3,7 @@ export type { Tone } from './colors';
 export { DirectionContext, ScriptContext } from './contexts';
 export { fontFiles } from './fontFiles';
 export { routeIcon, routeIcons } from './routeIcons';
-export { scriptFont, scriptFonts } from './scriptFonts';
+export { codeFont, scriptFont, scriptFonts } from './scriptFonts';
 export type { FontFamily } from './scriptFonts';
 export { serviceTone } from './serviceTone';
 export { symbols } from './symbols';

@@ -14,7 +14,13 @@ export const scriptFonts = {
   ko: 'CorvantixCJK',
 } as const satisfies Partial<Record<LanguageCode, string>>;
 
-export type FontFamily = (typeof scriptFonts)[keyof typeof scriptFonts];
+/**
+ * The family of the connection code, which the member compares character by character with
+ * the desk's: a monospace face whose I, l and 1, and O and 0, differ.
+ */
+export const codeFont = 'CorvantixMono';
+
+export type FontFamily = (typeof scriptFonts)[keyof typeof scriptFonts] | typeof codeFont;
 
 /** The script font family of a language, or undefined when the phone's own font draws it. */
 export function scriptFont(code: LanguageCode): FontFamily | undefined {

@@ -22,6 +22,8 @@ const ASSETS: Record<string, string> = {
   'desk.css': 'text/css; charset=utf-8',
   'handoff.js': 'text/javascript; charset=utf-8',
   'desk-page.js': 'text/javascript; charset=utf-8',
+  'JetBrainsMonoCode.woff2': 'font/woff2',
+  'JetBrainsMonoCode.LICENSE.txt': 'text/plain; charset=utf-8',
 };
 
 /**

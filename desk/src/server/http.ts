@@ -28,7 +28,7 @@ export function formOf(request: FastifyRequest): URLSearchParams {
 // Session cookies: sent only over HTTPS, never to scripts, and not on cross-site posts.
 const COOKIE = { path: '/', httpOnly: true, secure: true, sameSite: 'lax' } as const;
 
-// Every answer: no framing, no sniffing, scripts and styles only from the desk itself.
+// Every answer: no framing, no sniffing, scripts, styles and fonts only from the desk itself.
 export const COMMON_HEADERS: FastifyHelmetOptions = {
   contentSecurityPolicy: {
     useDefaults: false,
@@ -37,6 +37,7 @@ export const COMMON_HEADERS: FastifyHelmetOptions = {
       scriptSrc: ["'self'"],
       styleSrc: ["'self'"],
       imgSrc: ["'self'"],
+      fontSrc: ["'self'"],
       connectSrc: ["'self'"],
       formAction: ["'self'"],
       baseUri: ["'none'"],
