@@ -21,3 +21,4 @@ export {
   UNRECOGNIZED_CALLBACK,
 } from './packet';
 export type { HandoffPacket } from './packet';
+export { readSnapshot } from './readSnapshot';
