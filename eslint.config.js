@@ -43,7 +43,7 @@ module.exports = defineConfig([
   },
   {
     // Rule folders run unchanged in Node on the desk: no React Native, no Expo.
-    files: ['mobile/{handoff,snapshot,roles,locale,catalogues}/**/*.ts'],
+    files: ['mobile/{handoff,snapshot,keptSnapshot,roles,locale,catalogues}/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -13,7 +13,7 @@ module.exports = {
       rootDir: '<rootDir>/mobile',
       testEnvironment: 'node',
       testMatch: [
-        '<rootDir>/{handoff,snapshot,roles,locale,catalogues}/**/*.test.ts',
+        '<rootDir>/{handoff,snapshot,keptSnapshot,roles,locale,catalogues}/**/*.test.ts',
         '<rootDir>/ui/**/*.node.test.ts',
       ],
       transform: { '\\.[jt]sx?$': babel },
