@@ -43,7 +43,7 @@ module.exports = defineConfig([
   },
   {
     // Rule folders run unchanged in Node on the desk: no React Native, no Expo.
-    files: ['mobile/{records,locale,catalogues,roles,handoff,snapshot,search,callAlarms}/**/*.ts'],
+    files: ['mobile/{records,locale,catalogues,roles,handoff,snapshot,search,callAlarms,keptSnapshot}/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -13,7 +13,7 @@ module.exports = {
       rootDir: '<rootDir>/mobile',
       testEnvironment: 'node',
       testMatch: [
-        '<rootDir>/{records,locale,catalogues,roles,handoff,snapshot,search,callAlarms}/**/*.test.ts',
+        '<rootDir>/{records,locale,catalogues,roles,handoff,snapshot,search,callAlarms,keptSnapshot}/**/*.test.ts',
         '<rootDir>/ui/**/*.node.test.ts',
         '<rootDir>/layers.test.ts',
       ],

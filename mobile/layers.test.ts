@@ -21,6 +21,7 @@ const LAYERS = [
   'mobile/snapshot',
   'mobile/search',
   'mobile/callAlarms',
+  'mobile/keptSnapshot',
   'mobile/ui',
   // The app: the phone, the state record and its commands, the view of it, the controller,
   // then the screen parts, from the shared ones up to the one screen.

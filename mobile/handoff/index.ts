@@ -1,3 +1,4 @@
+export { wipe } from './_bytes';
 export { CALLBACK, KEY_CONTEXT, VALID_FOR } from './constants';
 export { decode, encode, INVALID_DATA, UNDECODABLE_LENGTH } from './encoding';
 export { displayCode } from './displayCode';
@@ -22,3 +23,4 @@ export {
   UNRECOGNIZED_CALLBACK,
 } from './packet';
 export type { HandoffPacket } from './packet';
+export { readSnapshot } from './readSnapshot';

@@ -8,6 +8,7 @@ import { utf8, wipe } from './_bytes';
 import { sharedX } from './_p256';
 import { CALLBACK, KEY_CONTEXT } from './constants';
 import { decode } from './encoding';
+import { readSnapshot } from './readSnapshot';
 import type { HandoffRequest } from './request';
 
 export const STALE_REQUEST = 'Start a fresh connection from this device.';
@@ -95,37 +96,31 @@ export function takePacket(
     typeof message.state !== 'string' ||
     message.state !== request.state ||
     typeof message.until !== 'number' ||
-    message.until !== request.until ||
-    !isObject(message.snapshot)
+    message.until !== request.until
   ) {
     throw new Error(UNEXPECTED_MESSAGE);
   }
-  const snapshot = message.snapshot;
-  if (
-    typeof snapshot.member !== 'string' ||
-    snapshot.member === '' ||
-    !Array.isArray(snapshot.cues) ||
-    !Array.isArray(snapshot.messages)
-  ) {
-    throw new Error(UNEXPECTED_MESSAGE);
-  }
-  if (request.projectId !== '' && snapshot.projectId !== request.projectId) {
+  const snapshot = readSnapshot(message.snapshot);
+  if (snapshot === null) throw new Error(UNEXPECTED_MESSAGE);
+  // Read as it arrived: the scope checks below must see members the record type does not promise.
+  const members = snapshot as unknown as Json;
+  if (request.projectId !== '' && members.projectId !== request.projectId) {
     throw new Error(PROJECT_CHANGED);
   }
   if (
     request.personal &&
-    (!emptyValue(snapshot.projectId) ||
-      !emptyList(snapshot.cues) ||
-      !emptyList(snapshot.messages) ||
-      !emptyList(snapshot.calls) ||
-      !emptyList(snapshot.packs))
+    (!emptyValue(members.projectId) ||
+      !emptyList(members.cues) ||
+      !emptyList(members.messages) ||
+      !emptyList(members.calls) ||
+      !emptyList(members.packs))
   ) {
     throw new Error(NOT_PERSONAL);
   }
 
   request.used = true;
   wipe(request.secret);
-  return snapshot as unknown as PersonalSnapshot;
+  return snapshot;
 }
 
 /**
