@@ -36,9 +36,10 @@ const TYPES: Record<string, string> = {
 /**
  * Serves the exported files on loopback, every unknown path falling back to the app's page.
  * With `deskOrigin`, the bundle is served as if built for that desk, so that every test file
- * can run its own desk on a port of its own.
+ * can run its own desk on a port of its own; it is read at each request, so the desk may start
+ * after the server (and be told the app's origin).
  */
-export function serveApp(deskOrigin?: string): Promise<Server> {
+export function serveApp(deskOrigin?: () => string): Promise<Server> {
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('No web export in mobile/dist: run `npm run export:web` first.');
   }
@@ -50,7 +51,7 @@ export function serveApp(deskOrigin?: string): Promise<Server> {
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     if (deskOrigin !== undefined && extname(file) === '.js') {
-      res.end(readFileSync(file, 'utf8').split(BUILT_ORIGIN).join(deskOrigin));
+      res.end(readFileSync(file, 'utf8').split(BUILT_ORIGIN).join(deskOrigin()));
     } else {
       createReadStream(file).pipe(res);
     }
@@ -66,14 +67,20 @@ export const executablePath = findChromium();
 /** CI installs Chromium, so there a missing browser fails; elsewhere the tests skip. */
 export const describeInBrowser = executablePath || process.env.CI ? describe : describe.skip;
 
-/** A reference desk with a fresh sample world in a temporary folder. */
-export async function startTestDesk(): Promise<RunningDesk & { stop: () => Promise<void> }> {
+/**
+ * A reference desk with a fresh sample world in a temporary folder, handing packets back to
+ * the app's window at `appOrigin`.
+ */
+export async function startTestDesk(
+  appOrigin: string,
+): Promise<RunningDesk & { stop: () => Promise<void> }> {
   const dataDir = mkdtempSync(join(tmpdir(), 'crew-e2e-'));
   const desk = await startDesk(
     readConfig({
       DESK_DATA: dataDir,
       DESK_PORT: '0',
       DESK_PASSWORD: PASSWORD,
+      DESK_APP_ORIGIN: appOrigin,
     } as unknown as NodeJS.ProcessEnv),
   );
   return {
@@ -103,9 +110,14 @@ export interface World {
 export function worldPerFile(prepare?: (desk: TestDesk) => void): () => World {
   let world: World | undefined;
   beforeAll(async () => {
-    const desk = await startTestDesk();
+    let deskOrigin = '';
+    const app = await serveApp(() => deskOrigin);
+    const desk = await startTestDesk(new URL(address(app)).origin).catch((error) => {
+      app.close();
+      throw error;
+    });
+    deskOrigin = desk.origin;
     prepare?.(desk);
-    const app = await serveApp(desk.origin);
     world = { desk, app, browser: await launchBrowser(), appAddress: address(app) };
   });
   afterAll(async () => {
