@@ -22,7 +22,7 @@ module.exports = defineConfig([
       'mobile/e2e/**/*.ts',
       'bench/**/*.{ts,js,cjs}',
       'desk/**/*.ts',
-      'scripts/**/*.ts',
+      'scripts/**/*.{ts,cjs}',
     ],
     languageOptions: { globals: globals.node },
   },

@@ -53,6 +53,15 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      // `npm start` itself: the desk and the Expo dev server, as a newcomer starts them.
+      displayName: 'scripts',
+      rootDir: '<rootDir>/scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': deskBabel },
+      transformIgnorePatterns,
+    },
+    {
       displayName: 'desk',
       rootDir: '<rootDir>/desk',
       testEnvironment: 'node',

@@ -1,13 +1,17 @@
 /**
  * `npm start`: the reference production desk and the app's Expo dev server together, the app
- * built for that desk's origin. Prints once what to open and how to sign in; Ctrl-C stops
- * both. The desk keeps its data folder, so a second start finds the same world.
+ * built for that desk's origin. Prints what to open and how to sign in once, after the dev
+ * server's own start-up lines, so that it is the last thing on the screen; Ctrl-C stops both.
+ * The desk keeps its data folder, so a second start finds the same world.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { createInterface } from 'node:readline';
 import { dirname, join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
+
+import { seedMembers } from '../desk/src/store/seedWorld';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appPort = process.env.EXPO_PORT || '8081';
@@ -48,6 +52,8 @@ function startDesk(): Promise<{ origin: string; password: string | null }> {
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
+      // The web app's window, to which the desk's answer page hands a packet back.
+      env: { DESK_APP_ORIGIN: `http://localhost:${appPort}`, ...process.env },
     },
   );
   watch(desk, 'production desk');
@@ -82,33 +88,96 @@ async function appReady(address: string): Promise<void> {
     } catch {
       // not listening yet
     }
-    await new Promise((done) => setTimeout(done, 500));
+    await sleep(500);
   }
+}
+
+// After the dev server's last start-up line, what follows at once (a warning of its own) is
+// still its start-up; the script's lines wait for this long a pause.
+const QUIET = 1500;
+// The longest wait for that line, should a dev server no longer write it.
+const START_UP_LIMIT = 20_000;
+
+/**
+ * Resolves once the dev server has answered, has written its start-up lines and then been quiet
+ * for a moment, as its process reports through `expoOutput.cjs`; or, without reports, once it
+ * answers and a while has passed.
+ */
+async function startUpWritten(child: ChildProcess, address: string): Promise<void> {
+  let started = false;
+  let lastWrite = Date.now();
+  child.on('message', (message) => {
+    lastWrite = Date.now();
+    if (message === 'started') started = true;
+  });
+  await appReady(address);
+  const answered = Date.now();
+  while (!(started || Date.now() - answered > START_UP_LIMIT) || Date.now() - lastWrite < QUIET) {
+    await sleep(100);
+  }
+  if (child.connected) child.send('done');
+}
+
+/** The sample members named at the start: one of each kind a newcomer may want to try. */
+const SHOWN_ROLES = {
+  producer: 'producer',
+  performer: 'performer',
+  camera: 'director of photography',
+  crew: 'crew',
+} as const;
+
+function sampleMembers(): string {
+  return Object.entries(SHOWN_ROLES)
+    .map(([role, label]) => {
+      const member = seedMembers.find((m) => m.profileRole === role);
+      return member ? `${member.email} (${label})` : null;
+    })
+    .filter(Boolean)
+    .join(', ');
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => stop(0));
 
+const appAddress = `http://localhost:${appPort}`;
 const { origin, password } = await startDesk();
 // The CLI itself, not through npx: npx does not pass a signal on, and the dev server would
 // outlive this script (holding its port) whenever it is stopped other than by Ctrl-C.
 const expoCli = createRequire(join(root, 'mobile', 'package.json')).resolve('expo/bin/cli');
-const expo = spawn(process.execPath, [expoCli, 'start', '--offline', '--port', appPort], {
-  cwd: join(root, 'mobile'),
-  stdio: 'inherit',
-  env: { ...process.env, QUENLATH_URL: origin, EXPO_NO_TELEMETRY: '1' },
-});
+const expo = spawn(
+  process.execPath,
+  [
+    '--require',
+    join(root, 'scripts', 'expoOutput.cjs'),
+    expoCli,
+    'start',
+    '--offline',
+    '--port',
+    appPort,
+  ],
+  {
+    cwd: join(root, 'mobile'),
+    stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+    env: {
+      ...process.env,
+      QUENLATH_URL: origin,
+      EXPO_NO_TELEMETRY: '1',
+      CORVANTIX_EXPO_OUTPUT: '1',
+    },
+  },
+);
 watch(expo, 'Expo dev server');
-const appAddress = `http://localhost:${appPort}`;
-await appReady(appAddress);
+await startUpWritten(expo, appAddress);
 
-const signIn = password
-  ? `with the password ${password} (shown only at this first start; write it down)`
-  : 'with the password shown at the desk’s first start (delete desk/.data for a fresh world and a new password)';
+const passwordLine = password
+  ? `${password}  (made at this first start and shown only now: write it down)`
+  : process.env.DESK_PASSWORD
+    ? 'the one in DESK_PASSWORD at the desk’s first start'
+    : 'the one shown at the desk’s first start (delete desk/.data for a fresh world and a new one)';
 console.log(`
 Corvantix crew desk is running.
   Open the app:      ${appAddress}  (press w here; a or i for Android or iOS development builds)
   Production desk:   ${origin}  (self-signed: open it once in that browser and accept the certificate)
-  Sign in as a sample member, e.g. nadia@corvantix.test or rina@corvantix.test,
-  ${signIn}.
+  Sample members:    ${sampleMembers()}
+  Password:          ${passwordLine}
   Ctrl-C stops both.
 `);

@@ -94,14 +94,20 @@ export const executablePath = findChromium();
 /** CI installs Chromium, so there a missing browser fails; elsewhere the tests skip. */
 export const describeInBrowser = executablePath || process.env.CI ? describe : describe.skip;
 
-/** A reference desk with a fresh sample world in a temporary folder. */
-export async function startTestDesk(): Promise<RunningDesk & { stop: () => Promise<void> }> {
+/**
+ * A reference desk with a fresh sample world in a temporary folder, handing packets back to
+ * the app's window at `appOrigin`.
+ */
+export async function startTestDesk(
+  appOrigin: string,
+): Promise<RunningDesk & { stop: () => Promise<void> }> {
   const dataDir = mkdtempSync(join(tmpdir(), 'crew-e2e-'));
   const desk = await startDesk(
     readConfig({
       DESK_DATA: dataDir,
       DESK_PORT: '0',
       DESK_PASSWORD: PASSWORD,
+      DESK_APP_ORIGIN: appOrigin,
     } as unknown as NodeJS.ProcessEnv),
   );
   return {
@@ -131,11 +137,18 @@ export interface World {
 export function worldPerFile(prepare?: (desk: TestDesk) => void): () => World {
   let world: World | undefined;
   beforeAll(async () => {
-    const desk = await startTestDesk();
-    prepare?.(desk);
     const app = await serveApp();
-    const browser = await launchBrowser(executablePath, [reachDesk(desk)]);
-    world = { desk, app, browser, appAddress: address(app) };
+    const desk = await startTestDesk(new URL(address(app)).origin).catch((error) => {
+      app.close();
+      throw error;
+    });
+    prepare?.(desk);
+    world = {
+      desk,
+      app,
+      browser: await launchBrowser(executablePath, [reachDesk(desk)]),
+      appAddress: address(app),
+    };
   });
   afterAll(async () => {
     await world?.browser.close();

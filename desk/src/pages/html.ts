@@ -1,3 +1,5 @@
+import { DESK_LANGUAGE } from './texts';
+
 const ESCAPES: Record<string, string> = {
   '&': '&amp;',
   '<': '&lt;',
@@ -34,14 +36,13 @@ function render(value: unknown): string {
   return escapeHtml(value);
 }
 
-/** A whole page in the desk's frame. Scripts come only from the desk's own files. */
-export function page(
-  title: string,
-  body: Html,
-  options: { script?: string; lang?: string } = {},
-): string {
+/**
+ * A whole page in the desk's frame, marked with the language its words are written in.
+ * Scripts come only from the desk's own files.
+ */
+export function page(title: string, body: Html, options: { script?: string } = {}): string {
   return html`<!doctype html>
-    <html lang="${options.lang ?? 'en'}">
+    <html lang="${DESK_LANGUAGE}">
       <head>
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />

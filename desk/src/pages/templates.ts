@@ -1,6 +1,7 @@
 import { displayCode, type DeskRequest } from '@corvantix/mobile/handoff';
 
 import { html, page } from './html';
+import { refusalTexts, sentTexts, shellTexts } from './texts';
 
 export function signInPage(options: { next: string; token: string; failed?: boolean }): string {
   return page(
@@ -65,26 +66,64 @@ export function confirmPage(
   );
 }
 
-/** The answer page: sends the browser back to the app, and shows the packet for pasting. */
-export function sentPage(callback: string, packet: string): string {
+/**
+ * The answer page: hands the packet to the app (through the phone's callback address, or to
+ * the web app's window at one of `appOrigins`), and shows it for pasting.
+ */
+export function sentPage(callback: string, packet: string, appOrigins: readonly string[]): string {
+  const t = sentTexts;
   return page(
-    'Sent to your phone',
-    html`<h1>Sent to your phone</h1>
-      <p>Your phone should open now. If it does not, copy this text and paste it into the app.</p>
-      <p><a id="open-app" href="${callback}">Open the crew app</a></p>
-      <label for="packet">Connection text</label>
+    t.title,
+    html`<h1>${t.title}</h1>
+      <p>${t.lead}</p>
+      <p>
+        <a id="open-app" href="${callback}" data-app-origins="${appOrigins.join(' ')}"
+          >${t.openApp}</a
+        >
+      </p>
+      <label for="packet">${t.field}</label>
       <textarea id="packet" readonly rows="6" spellcheck="false">${packet}</textarea>
-      <button type="button" id="copy-packet">Copy</button>
-      <p id="copied" role="status"></p>`,
+      <button type="button" id="copy-packet">${t.copy}</button>
+      <p id="copied" role="status" data-copied="${t.copied}" data-failed="${t.copyFailed}"></p>`,
     { script: 'handoff.js' },
   );
 }
 
-export function deskShellPage(lang: string): string {
+/**
+ * The frame of every desk page the app opens; the page script fills it from the fragment.
+ * `ui` is the app's interface language, kept for the way home; the desk's words are English.
+ */
+export function deskShellPage(ui: string): string {
+  const t = shellTexts;
   return page(
-    'Desk',
-    html`<h1 id="desk-title">Production desk</h1>
-      <div id="desk-page" aria-live="polite"><p>Loading…</p></div>`,
-    { script: 'desk-page.js', lang },
+    t.title,
+    html`<nav class="back">
+        <a id="desk-back" href="/?ui=${encodeURIComponent(ui)}#projects">${t.home}</a>
+      </nav>
+      <p id="desk-context" class="context" hidden></p>
+      <h1 id="desk-title" tabindex="-1">${t.title}</h1>
+      <div
+        id="desk-page"
+        data-back="${t.back}"
+        data-home="${t.home}"
+        data-sign-in="${t.signIn}"
+        data-unreachable-title="${t.title}"
+        data-unreachable="${t.unreachable}"
+      >
+        <p>${t.loading}</p>
+      </div>`,
+    { script: 'desk-page.js' },
+  );
+}
+
+/** The page for a path the desk does not serve, with the way to the desk's home. */
+export function notFoundPage(): string {
+  return page(
+    shellTexts.title,
+    html`<nav class="back">
+        <a href="/">${shellTexts.home}</a>
+      </nav>
+      <h1>${shellTexts.title}</h1>
+      <p class="error" role="alert">${refusalTexts.noSuchPage}</p>`,
   );
 }

@@ -1,112 +1,180 @@
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import type { Server } from 'node:http';
 
-import type { Browser } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { displayCode, startRequest, takePacket } from '@corvantix/mobile/handoff';
 
-import { readConfig } from '../config';
-import { findChromium, launchBrowser } from '@corvantix/mobile/e2e';
-import { startDesk, type RunningDesk } from './start';
+import {
+  browserDeskPerFile,
+  describeInBrowser,
+  deskContext,
+  portOf,
+  servePage,
+  signIn,
+} from './_browserDesk';
 
-const PASSWORD = 'browser-call-0700';
-const executablePath = findChromium();
-// CI installs Chromium, so there a missing browser is a failure; elsewhere the tests say why they skip.
-const run = executablePath || process.env.CI ? describe : describe.skip;
-if (!executablePath && !process.env.CI) {
-  console.warn('Browser tests skipped: no chromium on PATH and no CHROMIUM_PATH.');
+// Stands in for the web app: opens the request link in a window of its own inside a press, as
+// the app does, and keeps every message that reaches it.
+const APP_WINDOW = `<!doctype html>
+<html lang="en">
+  <title>Crew app</title>
+  <button id="connect">Continue in browser</button>
+  <script>
+    window.received = [];
+    window.addEventListener('message', function (event) {
+      window.received.push({ data: event.data, origin: event.origin, fromDesk: event.source === window.desk });
+    });
+    document.getElementById('connect').addEventListener('click', function () {
+      window.desk = window.open(decodeURIComponent(location.hash.slice(1)), 'desk', 'width=500,height=650');
+    });
+  </script>
+</html>`;
+
+interface Received {
+  data: unknown;
+  origin: string;
+  fromDesk: boolean;
 }
 
-run('the desk in a browser', () => {
-  let desk: RunningDesk;
-  let dataDir: string;
-  let browser: Browser;
-
-  beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), 'desk-browser-'));
-    desk = await startDesk(
-      readConfig({ DESK_DATA: dataDir, DESK_PORT: '0', DESK_PASSWORD: PASSWORD }),
-    );
-    browser = await launchBrowser(executablePath);
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await desk?.close();
-    rmSync(dataDir, { recursive: true, force: true });
-  });
-
-  async function signedInPage(url: string) {
-    // The desk's certificate is self-signed for localhost; only this test context accepts it.
-    const context = await browser.newContext({ ignoreHTTPSErrors: true });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.getByLabel('Email').fill('nadia@corvantix.test');
-    await page.getByLabel('Password').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    return { context, page };
+/** Resolves once `check` holds, asking every 50 ms; fails after five seconds. */
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let waited = 0; !(await check()); waited += 50) {
+    if (waited > 5000) throw new Error(`still not so after five seconds: ${check}`);
+    await new Promise((done) => setTimeout(done, 50));
   }
+}
 
-  it('signs in, shows the code and hands back a packet the phone opens', async () => {
-    const request = startRequest(
-      desk.origin,
+let appServer: Server;
+beforeAll(async () => {
+  appServer = await servePage(APP_WINDOW);
+});
+afterAll(() => new Promise((done) => appServer.close(done)));
+
+// The app's origin as the desk is told it; the same server under another host name is another
+// origin, one the desk was not told of.
+const appOrigin = () => `http://127.0.0.1:${portOf(appServer)}`;
+const otherOrigin = () => `http://localhost:${portOf(appServer)}`;
+
+describeInBrowser('the answer page in a browser', () => {
+  const world = browserDeskPerFile(() => ({ DESK_APP_ORIGIN: appOrigin() }));
+
+  function phoneRequest() {
+    return startRequest(
+      world().desk.origin,
       (n) => new Uint8Array(randomBytes(n)),
       'inbox',
       '',
       'en',
       Date.now(),
       0,
-      {
-        projectId: 'monsoon-night',
-      },
+      { projectId: 'monsoon-night' },
     );
-    const { context, page } = await signedInPage(request.url);
+  }
+
+  /** Records every address the page's scripts ask the browser to go to. */
+  async function navigationsOf(page: Page): Promise<string[]> {
+    const asked: string[] = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    cdp.on('Page.frameRequestedNavigation', (event) => asked.push(event.url));
+    return asked;
+  }
+
+  /** Signs in on the request link's page, checks the code, and sends. Gives the packet. */
+  async function send(page: Page, request: ReturnType<typeof phoneRequest>): Promise<string> {
+    await signIn(page, 'nadia@corvantix.test');
     await page.waitForURL((url) => url.pathname === '/mobile-link');
     await expect(page.getByLabel('Connection code').textContent()).resolves.toBe(
       displayCode(request.state),
     );
-
-    // The answer page sends the browser to the app's scheme, which nothing here opens.
     await page.getByRole('button', { name: 'Send to my phone' }).click();
-    const field = page.locator('#packet');
+    const field = page.getByLabel('Encrypted handoff');
     await field.waitFor();
-    const packet = await field.inputValue();
-    expect(await page.locator('#open-app').getAttribute('href')).toBe(
-      `quenlathcrew://handoff#${packet}`,
-    );
+    return field.inputValue();
+  }
+
+  it('opened by no window, goes to the phone’s address with the packet the phone opens', async () => {
+    const request = phoneRequest();
+    const context = await deskContext(world().browser);
+    const page = await context.newPage();
+    const asked = await navigationsOf(page);
+    await page.goto(request.url);
+    const packet = await send(page, request);
+
     expect(takePacket(request, packet, Date.now())).toMatchObject({
       member: 'm-nadia',
       projectId: 'monsoon-night',
     });
-
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: desk.origin });
-    await page.getByRole('button', { name: 'Copy' }).click();
-    // The clipboard answers after the click returns; wait for the page to say it copied.
-    await page.waitForFunction(() => document.getElementById('copied')?.textContent === 'Copied.');
+    await until(() => asked.includes(`quenlathcrew://handoff#${packet}`));
     await context.close();
   });
 
-  it('renders a desk page from its fragment, as text', async () => {
-    desk.db
-      .prepare(`UPDATE members SET name = ? WHERE id = 'm-nadia'`)
-      .run('<img src=x onerror=alert(1)> Nadia');
-    const { context, page } = await signedInPage(
-      `${desk.origin}/sign-in?next=${encodeURIComponent('/?ui=bn#project/monsoon-night/overview/calls')}`,
-    );
-    await page.waitForURL((url) => url.pathname === '/');
-    await page.locator('table').waitFor();
-    await expect(page.locator('#desk-title').textContent()).resolves.toContain('call sheet');
-    await expect(
-      page.locator('td', { hasText: '<img src=x onerror=alert(1)> Nadia' }).count(),
-    ).resolves.toBe(1);
-    expect(await page.locator('img').count()).toBe(0);
+  it.each([
+    { opener: 'the app’s origin', origin: appOrigin, receives: true },
+    { opener: 'an origin the desk was not told of', origin: otherOrigin, receives: false },
+  ])(
+    'opened by a window at $opener, hands it the packet only if the desk knows it, and keeps Copy working',
+    async ({ origin, receives }) => {
+      const request = phoneRequest();
+      const context = await deskContext(world().browser);
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: world().desk.origin,
+      });
+      const app = await context.newPage();
+      await app.goto(`${origin()}/#${encodeURIComponent(request.url)}`);
+      const [desk] = await Promise.all([
+        context.waitForEvent('page'),
+        app.getByRole('button', { name: 'Continue in browser' }).click(),
+      ]);
+      const asked = await navigationsOf(desk);
+      await desk.waitForLoadState();
+      const packet = await send(desk, request);
+      await desk.waitForFunction(() => document.readyState === 'complete');
 
-    await page.evaluate(() => (window.location.hash = 'project/spice-route-tvc/worklist'));
-    await page.waitForFunction(
-      () => document.getElementById('desk-title')?.textContent === 'Not available',
-    );
+      const received = () =>
+        app.evaluate(() => (window as unknown as { received: Received[] }).received);
+      if (receives) await until(async () => (await received()).length > 0);
+      // Time for a message that was sent to arrive.
+      await app.waitForTimeout(500);
+      expect(await received()).toEqual(
+        receives ? [{ data: packet, origin: world().desk.origin, fromDesk: true }] : [],
+      );
+      // No window of a computer's browser answers the phone's address: the page never tries it,
+      // and still takes input a second later.
+      expect(asked.filter((url) => url.startsWith('quenlathcrew:'))).toEqual([]);
+      await expect(desk.getByRole('link', { name: 'Open the crew app' }).isVisible()).resolves.toBe(
+        false,
+      );
+      await desk.waitForTimeout(1000);
+      await desk.getByRole('button', { name: 'Copy' }).click();
+      await desk.getByRole('status').getByText('Copied.').waitFor();
+      expect(desk.url()).toBe(`${world().desk.origin}/mobile-link`);
+      await context.close();
+    },
+  );
+
+  it('says so when the browser will not copy', async () => {
+    const request = phoneRequest();
+    const context = await deskContext(world().browser);
+    await context.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new Error('denied')) },
+      });
+    });
+    const app = await context.newPage();
+    await app.goto(`${appOrigin()}/#${encodeURIComponent(request.url)}`);
+    const [desk] = await Promise.all([
+      context.waitForEvent('page'),
+      app.getByRole('button', { name: 'Continue in browser' }).click(),
+    ]);
+    await desk.waitForLoadState();
+    await send(desk, request);
+    await desk.getByRole('button', { name: 'Copy' }).click();
+    await desk
+      .getByRole('status')
+      .getByText('Copying did not work in this browser. Select the encrypted handoff above')
+      .waitFor();
     await context.close();
   });
 });

@@ -479,7 +479,7 @@ describe('the reference desk', () => {
   });
 
   it.each([
-    { path: 'project/monsoon-night/overview/calls', status: 200, text: 'call sheet' },
+    { path: 'project/monsoon-night/overview/calls', status: 200, text: 'Call sheet' },
     { path: 'project/spice-route-tvc/overview/calls', status: 200, text: 'Not available' },
     { path: 'projects', status: 200, text: 'My projects' },
     { path: 'nowhere/at/all', status: 200, text: 'Not found' },

@@ -4,13 +4,15 @@ import { findSession, sameToken, SESSION_COOKIE, type Session } from '../auth/se
 import type { DeskDatabase } from '../store/database';
 import { HttpError } from './http';
 
-/** What every route family reads: the database, the clock and the log. */
+/** What every route family reads: the database, the clock, the log and the app's origins. */
 export interface DeskApp {
   db: DeskDatabase;
   /** The desk's clock; tests move it. */
   now: () => number;
   /** Where one line per request goes; it never carries a query, a form or a cookie. */
   log: (line: string) => void;
+  /** The crew app's web origins, the only ones the answer page hands a packet to. */
+  appOrigins: readonly string[];
 }
 
 /** The signed-in member's session of a request, or null. */

@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { isLanguage } from '@corvantix/mobile/locale';
 
+import { deskPageAnswer } from '../pages/deskPageAnswer';
 import { deskShellPage } from '../pages/templates';
 import { sessionOf, type DeskApp } from './deskApp';
-import { deskPageAnswer } from './deskPages';
 import { htmlAnswer, PRIVATE, send, type Answer } from './http';
 
 function deskPage(app: DeskApp, request: FastifyRequest, url: URL): Answer {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { errorPage } from '../pages/templates';
+import { errorPage, notFoundPage } from '../pages/templates';
 import type { DeskApp } from './deskApp';
 import { HttpError, htmlAnswer, REFUSALS, send } from './http';
 
@@ -9,12 +9,7 @@ import { HttpError, htmlAnswer, REFUSALS, send } from './http';
  * refusals, what the framework refused, and a failure (logged by its kind, never its message).
  */
 export function errorAnswers(desk: FastifyInstance, app: DeskApp): void {
-  desk.setNotFoundHandler((_request, reply) =>
-    send(
-      reply,
-      htmlAnswer(errorPage('Production desk', 'There is no such page on this desk.'), 404),
-    ),
-  );
+  desk.setNotFoundHandler((_request, reply) => send(reply, htmlAnswer(notFoundPage(), 404)));
   desk.setErrorHandler((error, request, reply) => {
     const framework = (error as { statusCode?: number }).statusCode;
     const status =

@@ -62,6 +62,17 @@ export interface Answer {
 // Request links carry a secret until used: never cached, never sent on as a referrer.
 export const PRIVATE = { 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' };
 
+/**
+ * The pages a request link passes through in the web app's window (its sign-in, its code and
+ * its answer) keep that window as their opener, so that the answer can hand the packet back.
+ * Every other page stays in a browsing context of its own.
+ */
+export const keepsOpener = {
+  onRequest: async (_request: FastifyRequest, reply: FastifyReply) => {
+    reply.header('Cross-Origin-Opener-Policy', 'unsafe-none');
+  },
+};
+
 /** A page of the desk, kept private like every answer that may carry a member's data. */
 export function htmlAnswer(body: string, status = 200, extra: Partial<Answer> = {}): Answer {
   return { status, body, ...extra, headers: { ...PRIVATE, ...extra.headers } };

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { confirmPage, errorPage, sentPage } from '../pages/templates';
 import { memberById, projectName } from '../store/membership';
 import { requireCsrf, sessionOf, type DeskApp } from './deskApp';
-import { formOf, htmlAnswer, send, type Answer } from './http';
+import { formOf, htmlAnswer, keepsOpener, send, type Answer } from './http';
 import { answerRequest, checkRequest, Refusal } from './mobileLink';
 import { signInForm } from './signInRoutes';
 
@@ -46,16 +46,21 @@ async function answerLink(app: DeskApp, request: FastifyRequest): Promise<Answer
       session.memberId,
       app.now(),
     );
-    return htmlAnswer(sentPage(callback, packet));
+    return htmlAnswer(sentPage(callback, packet, app.appOrigins));
   } catch (error) {
     return refusalPage(error);
   }
 }
 
-/** The request link: its page with the connection code, and its button. */
+/**
+ * The request link: its page with the connection code, and its button. Both keep the web app's
+ * window as their opener.
+ */
 export function linkRoutes(desk: FastifyInstance, app: DeskApp): void {
-  desk.get('/mobile-link', (request, reply) =>
+  desk.get('/mobile-link', keepsOpener, (request, reply) =>
     send(reply, linkPage(app, request, request.deskUrl!)),
   );
-  desk.post('/mobile-link', async (request, reply) => send(reply, await answerLink(app, request)));
+  desk.post('/mobile-link', keepsOpener, async (request, reply) =>
+    send(reply, await answerLink(app, request)),
+  );
 }

@@ -16,7 +16,7 @@ import {
 import { errorPage, signInPage } from '../pages/templates';
 import { memberByEmail } from '../store/membership';
 import { requireCsrf, sessionOf, type DeskApp } from './deskApp';
-import { formOf, htmlAnswer, PRIVATE, send, type Answer } from './http';
+import { formOf, htmlAnswer, keepsOpener, PRIVATE, send, type Answer } from './http';
 import type { DeskLimits } from './limits';
 import { safeNext } from './requestTarget';
 import { signInGuard, type SignInGuard } from './signInGuard';
@@ -111,9 +111,12 @@ export function signInRoutes(desk: FastifyInstance, app: DeskApp, limits: DeskLi
     checks: gate(limits.passwordChecks, limits.passwordQueue),
     failedDelay: limits.failedSignInDelay,
   };
-  desk.get('/sign-in', (request, reply) =>
+  // A request link's window signs in on the way to its code, and must keep its opener.
+  desk.get('/sign-in', keepsOpener, (request, reply) =>
     send(reply, signInForm(safeNext(request.deskUrl!.searchParams.get('next')))),
   );
-  desk.post('/sign-in', async (request, reply) => send(reply, await signIn(app, sign, request)));
+  desk.post('/sign-in', keepsOpener, async (request, reply) =>
+    send(reply, await signIn(app, sign, request)),
+  );
   desk.post('/sign-out', (request, reply) => send(reply, signOut(app, request)));
 }

@@ -70,7 +70,7 @@ export async function startDesk(
     const tls = await tlsMaterial(config);
     const limits = { ...DESK_LIMITS, ...options.limits };
     desk = await deskServer(
-      { db, now, log: options.log ?? (() => {}) },
+      { db, now, log: options.log ?? (() => {}), appOrigins: config.appOrigins },
       limits,
       tlsServer(tls, limits),
     );

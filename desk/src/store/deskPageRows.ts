@@ -46,3 +46,48 @@ export function memberProjectRows(db: DeskDatabase, memberId: string): MemberPro
     )
     .all(memberId) as MemberProjectRow[];
 }
+
+/** One person of a project as its crew and directory pages list them. */
+export interface ProjectPersonRow {
+  name: string;
+  role: string;
+  dept: string;
+  profileRole: string;
+}
+
+/** The project's people in the desk's order, with their title and department in it. */
+export function projectPeopleRows(db: DeskDatabase, projectId: string): ProjectPersonRow[] {
+  return db
+    .prepare(
+      `SELECT m.name, s.role, s.dept, m.profile_role AS profileRole
+       FROM memberships s JOIN members m ON m.id = s.member_id
+       WHERE s.project_id = ? ORDER BY s.rowid`,
+    )
+    .all(projectId) as ProjectPersonRow[];
+}
+
+/** Someone the member shares a production with, and the productions they share. */
+export interface SharedPersonRow {
+  name: string;
+  profileRole: string;
+  projects: string;
+}
+
+/**
+ * The people who work on at least one of the member's projects, the member left out, each
+ * with the names of the projects they share, by name.
+ */
+export function sharedPeopleRows(db: DeskDatabase, memberId: string): SharedPersonRow[] {
+  return db
+    .prepare(
+      `SELECT m.name, m.profile_role AS profileRole,
+              group_concat(p.name, ', ' ORDER BY p.position) AS projects
+       FROM memberships mine
+       JOIN memberships theirs ON theirs.project_id = mine.project_id AND theirs.member_id <> mine.member_id
+       JOIN members m ON m.id = theirs.member_id
+       JOIN projects p ON p.id = mine.project_id
+       WHERE mine.member_id = ?
+       GROUP BY m.id ORDER BY m.name`,
+    )
+    .all(memberId) as SharedPersonRow[];
+}
