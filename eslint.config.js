@@ -43,7 +43,9 @@ module.exports = defineConfig([
   },
   {
     // Rule folders run unchanged in Node on the desk: no React Native, no Expo.
-    files: ['mobile/{records,locale,catalogues,roles,handoff,snapshot,search,callAlarms,keptSnapshot}/**/*.ts'],
+    files: [
+      'mobile/{records,locale,catalogues,roles,handoff,snapshot,search,callAlarms,keptSnapshot}/**/*.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
