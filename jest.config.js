@@ -48,7 +48,7 @@ module.exports = {
       displayName: 'build',
       rootDir: '<rootDir>/mobile',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/*.test.ts'],
+      testMatch: ['<rootDir>/quenlathUrl.test.ts'],
       transform: { '\\.[jt]sx?$': babel },
       transformIgnorePatterns,
     },

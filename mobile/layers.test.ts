@@ -46,6 +46,8 @@ const LAYERS = [
   'desk/src',
   'desk/src/server',
   'mobile/e2e',
+  // Helpers of the desk's browser tests, on the browser tests' launcher.
+  'desk/src/testing',
 ] as const;
 
 // Folders whose own files are a layer, but whose subfolders each need a place of their own.

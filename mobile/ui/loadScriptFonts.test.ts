@@ -2,7 +2,7 @@ import { fontFiles } from './fontFiles';
 import { loadScriptFonts, type FontLoader } from './loadScriptFonts';
 
 describe('loadScriptFonts', () => {
-  it('loads the four families under their names', async () => {
+  it('loads the four script families and the code face under their names', async () => {
     const load = jest.fn<Promise<void>, Parameters<FontLoader>>(async () => undefined);
     await loadScriptFonts(load);
     expect(load).toHaveBeenCalledWith(fontFiles);
@@ -11,6 +11,7 @@ describe('loadScriptFonts', () => {
       'CorvantixDevanagari',
       'CorvantixArabic',
       'CorvantixCJK',
+      'CorvantixMono',
     ]);
   });
 

@@ -12,7 +12,7 @@ import {
   portOf,
   servePage,
   signIn,
-} from './_browserDesk';
+} from '../testing/browserDesk';
 
 // Stands in for the web app: opens the request link in a window of its own inside a press, as
 // the app does, and keeps every message that reaches it.

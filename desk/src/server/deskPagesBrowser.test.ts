@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { browserDeskPerFile, describeInBrowser, deskContext, signIn } from './_browserDesk';
+import { browserDeskPerFile, describeInBrowser, deskContext, signIn } from '../testing/browserDesk';
 
 const PLAIN = 'The reference desk keeps no such records';
 

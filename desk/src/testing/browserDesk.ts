@@ -13,7 +13,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { findChromium, launchBrowser } from '@corvantix/mobile/e2e';
 
 import { readConfig } from '../config';
-import { startDesk, type RunningDesk } from './start';
+import { startDesk, type RunningDesk } from '../server/start';
 
 export const PASSWORD = 'browser-call-0700';
 const executablePath = findChromium();
