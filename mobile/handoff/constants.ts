@@ -9,3 +9,9 @@ export const VALID_FOR = 300000;
  * hold the very same 31 ASCII bytes; it never travels on the wire.
  */
 export const KEY_CONTEXT = 'quenlath desk handoff packet v1';
+
+/**
+ * Longest packet text taken, counted before trimming. Kept apart from the packet's code so
+ * that the paste field can name it without bringing in the crypto.
+ */
+export const MAX_PACKET = 65000;

@@ -1,5 +1,5 @@
 export { wipe } from './_bytes';
-export { CALLBACK, KEY_CONTEXT, VALID_FOR } from './constants';
+export { CALLBACK, KEY_CONTEXT, MAX_PACKET, VALID_FOR } from './constants';
 export { decode, encode, INVALID_DATA, UNDECODABLE_LENGTH } from './encoding';
 export { displayCode } from './displayCode';
 export { getOrigin, MISSING_ORIGIN, NOT_AN_ORIGIN } from './origin';
@@ -13,7 +13,6 @@ export type { HandoffAction } from '../records';
 export {
   callbackToken,
   INVALID_PACKET,
-  MAX_PACKET,
   NOT_PERSONAL,
   PACKET_MAGIC,
   PROJECT_CHANGED,
@@ -24,3 +23,5 @@ export {
 } from './packet';
 export type { HandoffPacket } from './packet';
 export { readSnapshot } from './readSnapshot';
+export { loadCrypto } from './loadCrypto';
+export type { HandoffCrypto } from './loadCrypto';

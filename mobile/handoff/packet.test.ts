@@ -3,12 +3,11 @@ import { p256 } from '@noble/curves/nist.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { CALLBACK, KEY_CONTEXT } from './constants';
+import { CALLBACK, KEY_CONTEXT, MAX_PACKET } from './constants';
 import { decode, encode, INVALID_DATA } from './encoding';
 import {
   callbackToken,
   INVALID_PACKET,
-  MAX_PACKET,
   NOT_PERSONAL,
   PROJECT_CHANGED,
   STALE_REQUEST,

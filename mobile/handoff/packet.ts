@@ -6,7 +6,7 @@ import { WHITE_SPACE } from '../locale';
 import type { PersonalSnapshot } from '../records';
 import { utf8, wipe } from './_bytes';
 import { sharedX } from './_p256';
-import { CALLBACK, KEY_CONTEXT } from './constants';
+import { CALLBACK, KEY_CONTEXT, MAX_PACKET } from './constants';
 import { decode } from './encoding';
 import { readSnapshot } from './readSnapshot';
 import type { HandoffRequest } from './request';
@@ -22,8 +22,6 @@ export const UNRECOGNIZED_CALLBACK = 'Unrecognized callback.';
 export type HandoffPacket = `QL1.${string}.${string}.${string}`;
 
 export const PACKET_MAGIC = 'QL1';
-/** Longest packet text taken, counted before trimming. */
-export const MAX_PACKET = 65000;
 /** Longest callback address read: the callback address, "#" and the longest packet. */
 const MAX_CALLBACK = CALLBACK.length + 1 + MAX_PACKET;
 

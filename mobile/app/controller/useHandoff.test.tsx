@@ -187,3 +187,69 @@ describe('the connection flow', () => {
     expect(phone.idle).toHaveLength(0);
   });
 });
+
+// On the web the handoff's code is fetched when first asked for: at idle, or by the press.
+describe('a connection begun before the handoff code has arrived', () => {
+  const fetched = () => mountController(fakePhone({ now: NOW, handoffCodeFetched: true }));
+
+  it('asks for the code at idle and builds the curve table at the next idle moment', async () => {
+    const { phone } = fetched();
+    expect(phone.codeFetches).toBe(0);
+    act(() => phone.idle.shift()!());
+    expect(phone.codeFetches).toBe(1);
+    await act(async () => phone.answerHandoffCode());
+    expect(phone.idle).toHaveLength(1);
+  });
+
+  it('makes the request as it was pressed once the code arrives', async () => {
+    const { run, state, phone, receive } = fetched();
+    run({ op: 'begin', action: 'ack', id: 'a1', projectId: 'p_1' });
+    expect(state().pendingRequest).toBeNull();
+    run({ op: 'pickLanguage', lang: 'de' });
+    await act(async () => phone.answerHandoffCode());
+    expect(state()).toMatchObject({
+      pendingRequest: { projectId: 'p_1', personal: false },
+      notice: 'pending',
+    });
+    const link = new URL(state().pendingRequest!.url);
+    expect(Object.fromEntries(link.searchParams)).toMatchObject({ a: 'ack', id: 'a1', lang: 'en' });
+    // From then on every begin is made at once.
+    receive(aPersonalSnapshot());
+    expect(state()).toMatchObject({ notice: 'returned', pendingRequest: null });
+    expect(phone.codeFetches).toBe(1);
+  });
+
+  it.each<[string, (desk: MountedController) => void]>([
+    ['a tab press', ({ run }) => run({ op: 'selectTab', key: 'account' })],
+    ['the project switch', ({ run }) => run({ op: 'showProjects' })],
+    ['clearing the inbox', ({ run }) => run({ op: 'clearInbox' })],
+    ['the screen going away', ({ hook }) => hook.unmount()],
+  ])('makes no request when %s came first', async (_name, moveOn) => {
+    const desk = fetched();
+    desk.run({ op: 'begin' });
+    moveOn(desk);
+    const before = desk.state().notice;
+    await act(async () => desk.phone.answerHandoffCode());
+    expect(desk.state()).toMatchObject({ pendingRequest: null, notice: before });
+  });
+
+  it('makes only the latest of two presses', async () => {
+    const { run, state, phone } = fetched();
+    run({ op: 'begin', action: 'ack', id: 'a1', projectId: 'p_1' });
+    run({ op: 'begin' });
+    await act(async () => phone.answerHandoffCode());
+    expect(state().pendingRequest).toMatchObject({ personal: true, projectId: '' });
+    expect(phone.codeFetches).toBe(1);
+  });
+
+  it('gives "error" when the code cannot be fetched, and asks again at the next press', async () => {
+    const { run, state, phone } = fetched();
+    run({ op: 'begin' });
+    await act(async () => phone.answerHandoffCode(true));
+    expect(state()).toMatchObject({ pendingRequest: null, notice: 'error' });
+    run({ op: 'begin' });
+    expect(phone.codeFetches).toBe(2);
+    await act(async () => phone.answerHandoffCode());
+    expect(state().pendingRequest).not.toBeNull();
+  });
+});

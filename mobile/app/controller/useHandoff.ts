@@ -6,15 +6,9 @@
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import {
-  CALLBACK,
-  callbackToken,
-  prepareCurve,
-  startRequest,
-  takePacket,
-  type HandoffRequest,
-} from '../../handoff';
+import { CALLBACK, type HandoffRequest } from '../../handoff';
 import type { BeginCommand } from '../model/commands';
+import type { HandoffCode } from '../platform';
 import type { Desk } from './useDesk';
 import { ALERT_BUZZ_MS, newCueAlert } from './newCueAlert';
 
@@ -40,8 +34,12 @@ export function useHandoff({
   // Plain members: they outlive redraws and never cause one.
   const live = useRef<HandoffRequest | null>(null);
   const connecting = useRef(false);
+  // A begin waiting for the handoff's code (the web fetches it): a later begin or any drop
+  // replaces it, so that a connection the member has moved away from never starts by itself.
+  const waiting = useRef<object | null>(null);
 
   const drop = useCallback(() => {
+    waiting.current = null;
     live.current?.secret.fill(0);
     live.current = null;
   }, []);
@@ -52,27 +50,52 @@ export function useHandoff({
       const scope = projectId ?? selectedProjectId ?? '';
       scrollToTop();
       drop();
-      const now = platform.clock.now();
-      let request: HandoffRequest;
-      try {
-        request = startRequest(
-          platform.deskOrigin,
-          platform.randomBytes,
-          action,
-          id,
-          lang,
-          now,
-          revision,
-          scope === '' ? { personal: true } : { projectId: scope },
-        );
-      } catch {
-        dispatch({ type: 'beginFailed' });
+      const make = ({ startRequest }: HandoffCode) => {
+        const now = platform.clock.now();
+        let request: HandoffRequest;
+        try {
+          request = startRequest(
+            platform.deskOrigin,
+            platform.randomBytes,
+            action,
+            id,
+            lang,
+            now,
+            revision,
+            scope === '' ? { personal: true } : { projectId: scope },
+          );
+        } catch {
+          dispatch({ type: 'beginFailed' });
+          return;
+        }
+        live.current = request;
+        dispatch({ type: 'began', request, action, now });
+      };
+      const code = platform.handoffCode.now();
+      if (code !== null) {
+        make(code);
         return;
       }
-      live.current = request;
-      dispatch({ type: 'began', request, action, now });
+      // The code is asked for at idle, so this wait is rare and short: the request is made,
+      // as pressed, when the code arrives; if it cannot be fetched the connection did not
+      // complete, and the next press asks again.
+      const ticket = {};
+      waiting.current = ticket;
+      const current = () => waiting.current === ticket && isMounted();
+      platform.handoffCode.load().then(
+        (arrived) => {
+          if (!current()) return;
+          waiting.current = null;
+          make(arrived);
+        },
+        () => {
+          if (!current()) return;
+          waiting.current = null;
+          dispatch({ type: 'noticed', notice: 'error' });
+        },
+      );
     },
-    [platform, dispatch, getState, scrollToTop, drop],
+    [platform, dispatch, getState, isMounted, scrollToTop, drop],
   );
 
   const accept = useCallback<Handoff['accept']>(
@@ -80,8 +103,12 @@ export function useHandoff({
       const request = live.current;
       const held = getState();
       const now = platform.clock.now();
+      // A request exists only once the code has arrived; without one the packet fails too.
+      const code = platform.handoffCode.now();
       let snapshot;
       try {
+        if (code === null) throw new Error('No request is pending.');
+        const { callbackToken, takePacket } = code;
         snapshot = takePacket(request, fromCallback ? callbackToken(text) : text, now);
       } catch {
         dispatch({ type: 'acceptFailed' });
@@ -132,9 +159,24 @@ export function useHandoff({
 
   // The screen going away takes the live request's key with it.
   useEffect(() => drop, [drop]);
-  // The first key generation builds the curve's table and costs many times a later one, so
-  // the table is built once the screen is up and idle, and no press waits for it.
-  useEffect(() => platform.clock.whenIdle(prepareCurve), [platform]);
+  // The code is fetched once the screen is up and idle (the web has it fetched; the phone has
+  // it at hand). The first key generation builds the curve's table and costs many times a
+  // later one, so the table is built at the next idle moment, and no press waits for either.
+  useEffect(() => {
+    let gone = false;
+    let cancel = platform.clock.whenIdle(() => {
+      platform.handoffCode.load().then(
+        ({ prepareCurve }) => {
+          if (!gone) cancel = platform.clock.whenIdle(prepareCurve);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [platform]);
 
   return useMemo(
     () => ({

@@ -3,6 +3,7 @@ export { setDocumentLanguage } from './documentLanguage';
 export { loadFonts } from './fonts';
 export { languageProps, layoutDirection } from './layoutDirection';
 export { presentNotificationsInFront } from './notifications';
+export { atHand, later } from './later';
 export { phonePlatform } from './platform';
 export { PlatformContext, usePlatform } from './PlatformContext';
 export type {
@@ -10,6 +11,8 @@ export type {
   BrowserResult,
   BrowserSession,
   Clock,
+  CodeSource,
+  HandoffCode,
   Keyboard,
   LanguageTextSource,
   LocalNotification,

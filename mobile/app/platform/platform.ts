@@ -2,6 +2,7 @@ import { announcer, keyboard } from './accessibility';
 import { browserSession } from './browserSession';
 import { clock } from './clock';
 import { configuredDeskOrigin } from './deskSetting';
+import { handoffCode } from './handoffCode';
 import { onForeground, openAddress, phoneLocale, randomBytes, vibrate } from './device';
 import { loadFonts } from './fonts';
 import { languageTexts } from './languageTexts';
@@ -17,6 +18,7 @@ export function phonePlatform(): Platform {
     notifications,
     clock,
     texts: languageTexts,
+    handoffCode,
     announcer,
     keyboard,
     loadFonts,

@@ -3,6 +3,7 @@
  * the screens reach each one only through `Platform`; tests hand in fakes of the same shapes
  * (app/testing/fakePlatform.ts), the real ones are in this folder.
  */
+import type { HandoffCrypto } from '../../handoff';
 import type { LanguageCode } from '../../locale';
 import type { FontLoader } from '../../ui';
 
@@ -69,6 +70,23 @@ export interface LanguageTextSource {
   load(code: LanguageCode): Promise<void>;
 }
 
+/**
+ * Code that the first screen does not draw: in the phone's bundle from the start, fetched on
+ * the web when first asked for.
+ */
+export interface CodeSource<T> {
+  /** The code once it has arrived; null before. */
+  now(): T | null;
+  /** Resolves with the code once it has arrived; rejects when the fetch failed (ask again). */
+  load(): Promise<T>;
+}
+
+/** The handoff's functions that run the crypto libraries. */
+export type HandoffCode = Pick<
+  HandoffCrypto,
+  'callbackToken' | 'prepareCurve' | 'startRequest' | 'takePacket'
+>;
+
 /** The screen reader, for the platforms whose polite live regions it does not follow. */
 export interface Announcer {
   /** Speaks a changed text that a live region shows; does nothing where live regions work. */
@@ -88,6 +106,8 @@ export interface Platform {
   notifications: Notifications;
   clock: Clock;
   texts: LanguageTextSource;
+  /** Making a request and opening its packet; "Continue in browser" needs it too. */
+  handoffCode: CodeSource<HandoffCode>;
   announcer: Announcer;
   keyboard: Keyboard;
   loadFonts: FontLoader;

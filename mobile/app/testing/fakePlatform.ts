@@ -1,14 +1,15 @@
 /**
  * A stand-in phone for component tests, one fake per capability of `Platform`: each records
  * what the app asked of it, and the asynchronous ones (browser session, settings read,
- * notifications, a language's texts, fonts) settle when the test says so. The clock moves
- * only when the test advances it. A new capability is one more section here and one more
- * line in `fakePhone`.
+ * notifications, a language's texts, the handoff's code, fonts) settle when the test says so.
+ * The clock moves only when the test advances it. A new capability is one more section here
+ * and one more line in `fakePhone`.
  */
 import { randomBytes } from 'node:crypto';
 
+import { callbackToken, prepareCurve, startRequest, takePacket } from '../../handoff';
 import { languages, type LanguageCode } from '../../locale';
-import type { BrowserResult, LocalNotification, Platform } from '../platform';
+import type { BrowserResult, HandoffCode, LocalNotification, Platform } from '../platform';
 
 /** A promise the test settles by hand. */
 export interface Pending<T> {
@@ -36,6 +37,8 @@ export interface FakeOptions {
   now?: number;
   /** The languages whose texts are at hand from the start (every one, as on the phone). */
   textsAtHand?: readonly LanguageCode[];
+  /** The handoff's code waits to be fetched, as on the web, until `answerHandoffCode`. */
+  handoffCodeFetched?: boolean;
 }
 
 // Browser session: each session waits until the test ends it.
@@ -161,6 +164,41 @@ function texts(phone: FakePhone): Platform['texts'] {
   };
 }
 
+// The handoff's code: at hand, as on the phone, or fetched when first asked for, as on the web.
+interface CodeControls {
+  /** How often the code was asked for while it had not arrived. */
+  codeFetches: number;
+  /** Ends the fetch of the handoff's code: it arrives, or the fetch fails. */
+  answerHandoffCode: (fails?: boolean) => void;
+}
+function handoffCode(phone: FakePhone, options: FakeOptions): Platform['handoffCode'] {
+  const code: HandoffCode = { callbackToken, prepareCurve, startRequest, takePacket };
+  let arrived = options.handoffCodeFetched !== true;
+  let fetch: Pending<HandoffCode> | null = null;
+  phone.answerHandoffCode = (fails = false) => {
+    if (fetch === null) throw new Error('No fetch of the handoff code is waiting.');
+    const done = fetch;
+    fetch = null;
+    if (fails) {
+      done.reject(new Error('offline'));
+    } else {
+      arrived = true;
+      done.resolve(code);
+    }
+  };
+  return {
+    now: () => (arrived ? code : null),
+    load() {
+      if (arrived) return Promise.resolve(code);
+      if (fetch === null) {
+        phone.codeFetches += 1;
+        fetch = pending<HandoffCode>();
+      }
+      return fetch.promise;
+    },
+  };
+}
+
 // The screen reader, the keyboard and the fonts.
 interface ScreenControls {
   /** Texts told to the screen reader, in order. */
@@ -188,6 +226,7 @@ export interface FakePhone
     NotificationControls,
     ClockControls,
     TextsControls,
+    CodeControls,
     ScreenControls,
     DeviceControls {
   platform: Platform;
@@ -206,6 +245,8 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     textsAtHand: new Set(options.textsAtHand ?? (Object.keys(languages) as LanguageCode[])),
     textFetches: new Map(),
     answerTexts: () => undefined,
+    codeFetches: 0,
+    answerHandoffCode: () => undefined,
     announced: [],
     fonts: pending(),
     fontLoads: 0,
@@ -221,6 +262,7 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     notifications: notifications(phone),
     clock: clock(phone, options),
     texts: texts(phone),
+    handoffCode: handoffCode(phone, options),
     announcer: { announce: (text) => void phone.announced.push(text) },
     keyboard: { avoidance: 'padding' },
     loadFonts: () => {
