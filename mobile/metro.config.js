@@ -1,7 +1,11 @@
 const { createHash } = require('node:crypto');
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
 
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { facesKey } = require('./barrelImports');
 
 const config = getDefaultConfig(__dirname);
 // The web build ships its script fonts as WOFF2 (ui/fontFiles.web.ts).
@@ -21,6 +25,18 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 // as the bundler reads it (the app config, unless the CLI hands over a manifest of its own).
 const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
 const publicConfig = process.env.APP_MANIFEST ?? JSON.stringify(exp);
-config.cacheVersion = `${config.cacheVersion}:${createHash('sha256').update(publicConfig).digest('hex')}`;
+// The web build imports names past the folders' faces (barrelImports.js), so what a file
+// imports depends on the faces' texts too.
+const SKIPPED = new Set(['node_modules', 'dist', 'dist-native', 'web-build', '.expo', 'assets']);
+const faces = (dir) =>
+  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    if (entry.isDirectory()) return SKIPPED.has(entry.name) ? [] : faces(join(dir, entry.name));
+    return entry.name === 'index.ts' ? [join(dir, entry.name)] : [];
+  });
+const cacheKey = createHash('sha256')
+  .update(publicConfig)
+  .update(facesKey(faces(__dirname).sort()))
+  .digest('hex');
+config.cacheVersion = `${config.cacheVersion}:${cacheKey}`;
 
 module.exports = config;

@@ -5,12 +5,14 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { DirectionContext, palette, ScriptContext } from '../../ui';
 import { useCrewDesk } from '../controller/useCrewDesk';
 import { layoutDirection, setDocumentLanguage, usePlatform } from '../platform';
-import { LanguageSheet } from '../tabs/LanguageSheet';
 import { Header } from './Header';
-import { PendingCard } from './PendingCard';
+import { laterParts } from './laterParts';
 import { StatusNotice } from './StatusNotice';
 import { TabBar } from './TabBar';
 import { TabBody } from './TabBody';
+import { useArrived } from './useArrived';
+
+const ignore = () => undefined;
 
 /** The crew desk: the app's one screen. */
 export function CrewDesk() {
@@ -20,6 +22,9 @@ export function CrewDesk() {
   const dir = view.direction;
   const { style: dirStyle, ...dirProps } = layoutDirection(dir);
   useEffect(() => setDocumentLanguage(view.locale, dir), [view.locale, dir]);
+  // The parts the first draw does not show are asked for once the screen is idle.
+  useEffect(() => platform.clock.whenIdle(() => void laterParts.load().catch(ignore)), [platform]);
+  const later = useArrived(laterParts, view.languageSheet !== null || view.pendingCard !== null);
   // The page stays blank rather than flash another language's words.
   if (!view.ready) return <View testID="crew-desk-waiting" style={styles.screen} />;
   return (
@@ -28,7 +33,9 @@ export function CrewDesk() {
         <View testID="crew-desk" {...dirProps} style={[styles.screen, dirStyle]}>
           <StatusBar style="dark" />
           <Header header={view.header} run={run} />
-          {view.languageSheet !== null && <LanguageSheet sheet={view.languageSheet} run={run} />}
+          {view.languageSheet !== null && later !== null && (
+            <later.LanguageSheet sheet={view.languageSheet} run={run} />
+          )}
           <KeyboardAvoidingView style={styles.fill} behavior={platform.keyboard.avoidance}>
             <ScrollView
               ref={body}
@@ -38,8 +45,8 @@ export function CrewDesk() {
               keyboardShouldPersistTaps="handled"
             >
               {view.notice !== null && <StatusNotice notice={view.notice} />}
-              {view.pendingCard !== null && (
-                <PendingCard card={view.pendingCard} run={run} edit={edit} />
+              {view.pendingCard !== null && later !== null && (
+                <later.PendingCard card={view.pendingCard} run={run} edit={edit} />
               )}
               <TabBody view={view} run={run} edit={edit} />
             </ScrollView>

@@ -1,30 +1,19 @@
-import type { ComponentType } from 'react';
-
 import { PersonalHome } from '../home/PersonalHome';
-import { ProjectHome } from '../home/ProjectHome';
 import type { TabProps } from '../parts/tabProps';
-import { AccountTab } from '../tabs/AccountTab';
-import { MessagesTab } from '../tabs/MessagesTab';
-import { PlannerTab } from '../tabs/PlannerTab';
-import { ProjectsTab } from '../tabs/ProjectsTab';
-import { ToolsTab } from '../tabs/ToolsTab';
-import type { TabKey } from '../view/tabs';
+import { laterParts } from './laterParts';
+import { useArrived } from './useArrived';
 
-// One body per key of the tab table; the compiler rejects a tab without one.
-const BODIES: Readonly<Record<TabKey, ComponentType<TabProps>>> = {
-  inbox: PersonalHome,
-  projects: ProjectsTab,
-  project: ProjectHome,
-  planner: PlannerTab,
-  messages: MessagesTab,
-  tools: ToolsTab,
-  account: AccountTab,
-};
-
-/** The drawn tab's content; nothing when the current tab has none in this mode. */
+/**
+ * The drawn tab's content; nothing when the current tab has none in this mode. The personal
+ * home is the first start's tab; the other bodies are among the later parts.
+ */
 export function TabBody(props: TabProps) {
   const { body } = props.view;
+  const later = body !== null && body !== 'inbox';
+  const parts = useArrived(laterParts, later);
   if (body === null) return null;
-  const Body = BODIES[body];
-  return <Body {...props} />;
+  if (body === 'inbox') return <PersonalHome {...props} />;
+  // Until its code arrives (the web fetches it) the body stays empty.
+  const Body = parts?.tabBodies[body];
+  return Body === undefined ? null : <Body {...props} />;
 }
