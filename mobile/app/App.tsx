@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { phonePlatform, PlatformContext, type Platform } from './platform';
+import { phonePlatform, PlatformContext, windowMetrics, type Platform } from './platform';
 import { CrewDesk } from './screen/CrewDesk';
 
 /**
@@ -10,8 +10,9 @@ import { CrewDesk } from './screen/CrewDesk';
  */
 export function App({ platform }: { platform?: Platform }) {
   const [phone] = useState(() => platform ?? phonePlatform());
+  const [metrics] = useState(windowMetrics);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PlatformContext.Provider value={phone}>
         <CrewDesk />
       </PlatformContext.Provider>

@@ -6,6 +6,7 @@ export { presentNotificationsInFront } from './notifications';
 export { atHand, later } from './later';
 export { phonePlatform } from './platform';
 export { PlatformContext, usePlatform } from './PlatformContext';
+export { windowMetrics } from './windowMetrics';
 export type {
   Announcer,
   BrowserResult,
