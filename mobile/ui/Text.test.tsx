@@ -1,11 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '../locale';
+import type { FontFamily } from './scriptFonts';
 import { flatStyle, renderWith } from './_testing';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
-type Case = { script: LanguageCode | null; scriptLanguage?: LanguageCode; family?: string };
+type Case = {
+  script: LanguageCode | null;
+  scriptLanguage?: LanguageCode;
+  fonts?: FontFamily[];
+  family?: string;
+};
 
 describe('Text', () => {
   it.each<Case>([
@@ -22,10 +28,15 @@ describe('Text', () => {
     { script: 'en', scriptLanguage: 'bn', family: 'CorvantixBengali' },
     { script: 'zh', scriptLanguage: 'fr' },
     { script: 'bn', scriptLanguage: 'ja', family: 'CorvantixCJK' },
+    // A family that has not loaded yet leaves the text in the phone's font.
+    { script: 'bn', fonts: [] },
+    { script: 'bn', fonts: ['CorvantixBengali'], family: 'CorvantixBengali' },
+    { script: 'en', scriptLanguage: 'ja', fonts: ['CorvantixBengali', 'CorvantixMono'] },
+    { script: 'ja', scriptLanguage: 'bn', fonts: ['CorvantixCJK'] },
   ])(
-    'in script context $script with scriptLanguage $scriptLanguage uses $family',
-    ({ script, scriptLanguage, family }) => {
-      renderWith(<Text scriptLanguage={scriptLanguage}>words</Text>, { script });
+    'in script context $script with scriptLanguage $scriptLanguage and fonts $fonts uses $family',
+    ({ script, scriptLanguage, fonts, family }) => {
+      renderWith(<Text scriptLanguage={scriptLanguage}>words</Text>, { script, fonts });
       expect(flatStyle(screen.getByText('words')).fontFamily).toBe(family);
     },
   );
@@ -34,6 +45,8 @@ describe('Text', () => {
     const text = <Text>words</Text>;
     const { rerender } = renderWith(text, { script: null });
     const family = () => flatStyle(screen.getByText('words')).fontFamily;
+    expect(family()).toBeUndefined();
+    rerender(text, { script: 'bn', fonts: [] });
     expect(family()).toBeUndefined();
     rerender(text, { script: 'bn' });
     expect(family()).toBe('CorvantixBengali');
@@ -72,9 +85,10 @@ describe('TextInput', () => {
     { script: 'bn', family: 'CorvantixBengali' },
     { script: 'ur', family: 'CorvantixArabic' },
     { script: 'ja', family: 'CorvantixCJK' },
+    { script: 'ja', fonts: ['CorvantixMono'] },
     { script: 'de' },
-  ])('in script context $script uses $family', ({ script, family }) => {
-    renderWith(<TextInput accessibilityLabel="Search" value="日本語" />, { script });
+  ])('in script context $script with fonts $fonts uses $family', ({ script, fonts, family }) => {
+    renderWith(<TextInput accessibilityLabel="Search" value="日本語" />, { script, fonts });
     expect(flatStyle(screen.getByLabelText('Search')).fontFamily).toBe(family);
   });
 

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import type { LanguageCode } from '../locale';
-import { ScriptContext } from './contexts';
+import { ScriptContext, useDrawnFont } from './contexts';
 import { scriptFont } from './scriptFonts';
 
 export type TextProps = NativeTextProps & {
@@ -12,12 +12,14 @@ export type TextProps = NativeTextProps & {
 
 /**
  * Text in the script font of its language: `scriptLanguage` when given, else the interface
- * language. Until the script fonts have loaded, and for Latin-script languages, the phone's
- * own font draws it. The caller's style applies after the font, and every other property
+ * language. Until that font has loaded, and for Latin-script languages, the phone's own font
+ * draws it. The caller's style applies after the font, and every other property
  * passes through unchanged.
  */
 export function Text({ scriptLanguage, style, ...rest }: TextProps) {
   const script = useContext(ScriptContext);
-  const fontFamily = script === null ? undefined : scriptFont(scriptLanguage ?? script);
+  const fontFamily = useDrawnFont(
+    script === null ? undefined : scriptFont(scriptLanguage ?? script),
+  );
   return <NativeText {...rest} style={[fontFamily ? { fontFamily } : null, style]} />;
 }

@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { palette } from './colors';
-import { ScriptContext } from './contexts';
+import { ScriptContext, useDrawnFont } from './contexts';
 import { scriptFont } from './scriptFonts';
 
 export type TextInputProps = NativeTextInputProps;
@@ -19,7 +19,7 @@ export type TextInputProps = NativeTextInputProps;
  */
 export function TextInput({ style, ...rest }: TextInputProps) {
   const script = useContext(ScriptContext);
-  const fontFamily = script === null ? undefined : scriptFont(script);
+  const fontFamily = useDrawnFont(script === null ? undefined : scriptFont(script));
   return (
     <NativeTextInput
       placeholderTextColor={palette.muted}

@@ -3,18 +3,27 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, type ImageStyle } from 'react-native';
 
 import type { Direction, LanguageCode } from '../locale';
-import { DirectionContext, ScriptContext } from './contexts';
+import { DirectionContext, FontsContext, ScriptContext } from './contexts';
+import { codeFont, scriptFamilies, type FontFamily } from './scriptFonts';
 import { symbols, type IconName } from './symbols';
 
 type ReactTestInstance = ReturnType<typeof screen.getByRole>;
 
-/** What the controller hands down: the script context and the direction context. */
-export type Shared = { script?: LanguageCode | null; dir?: Direction };
+/**
+ * What the controller hands down: the interface language, the fonts loaded (every one unless
+ * said, inside the crew desk) and the direction.
+ */
+export type Shared = { script?: LanguageCode | null; fonts?: FontFamily[]; dir?: Direction };
 
-function wrap(ui: ReactElement, { script = null, dir = 'ltr' }: Shared) {
+const everyFont: FontFamily[] = [...scriptFamilies, codeFont];
+
+function wrap(ui: ReactElement, { script = null, fonts, dir = 'ltr' }: Shared) {
+  const loaded = new Set(fonts ?? (script === null ? [] : everyFont));
   return (
     <ScriptContext.Provider value={script}>
-      <DirectionContext.Provider value={dir}>{ui}</DirectionContext.Provider>
+      <FontsContext.Provider value={loaded}>
+        <DirectionContext.Provider value={dir}>{ui}</DirectionContext.Provider>
+      </FontsContext.Provider>
     </ScriptContext.Provider>
   );
 }

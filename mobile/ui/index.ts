@@ -1,9 +1,9 @@
 export { colors, palette } from './colors';
 export type { Tone } from './colors';
-export { DirectionContext, ScriptContext } from './contexts';
+export { DirectionContext, FontsContext, ScriptContext, useDrawnFont } from './contexts';
 export { fontFiles } from './fontFiles';
 export { routeIcon, routeIcons } from './routeIcons';
-export { codeFont, scriptFont, scriptFonts } from './scriptFonts';
+export { codeFont, neededFonts, scriptFamilies, scriptFont, scriptFonts } from './scriptFonts';
 export type { FontFamily } from './scriptFonts';
 export { serviceTone } from './serviceTone';
 export { symbols } from './symbols';

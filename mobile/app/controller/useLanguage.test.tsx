@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { fakePhone, type FakeOptions } from '../testing/fakePlatform';
+import { fakePhone, type FakeOptions, type FakePhone } from '../testing/fakePlatform';
 import { mountController } from '../testing/mountController';
 
 // Only English at hand, as on the web.
@@ -51,21 +51,57 @@ describe('the interface language', () => {
   });
 });
 
-describe('the script fonts', () => {
+describe('the fonts', () => {
+  const scripts = ['CorvantixBengali', 'CorvantixDevanagari', 'CorvantixArabic', 'CorvantixCJK'];
+  const asked = (phone: FakePhone) => phone.fontLoads.map((load) => load.families);
+
   it.each([
-    { name: 'load', settle: (fonts: { resolve: () => void }) => fonts.resolve(), ready: true },
-    {
-      name: 'fail to load',
-      settle: (fonts: { reject: (error: Error) => void }) => fonts.reject(new Error('missing')),
-      ready: false,
-    },
-  ])('are asked for once at the first draw; when they $name, ready is $ready', async (row) => {
-    const phone = fakePhone();
+    { locale: 'en-US', families: ['CorvantixMono'] },
+    { locale: 'bn-BD', families: ['CorvantixBengali', 'CorvantixMono'] },
+    { locale: 'ar-EG', families: ['CorvantixArabic', 'CorvantixMono'] },
+    { locale: 'ja-JP', families: ['CorvantixCJK', 'CorvantixMono'] },
+  ])('at the first start in $locale loads $families, once', async ({ locale, families }) => {
+    const phone = fakePhone({ locale });
     const { state, hook } = mountController(phone);
-    expect(state().fontsReady).toBe(false);
+    expect(asked(phone)).toEqual([families]);
+    expect(state().fonts).toEqual([]);
+    await act(async () => phone.fontLoads[0]!.end.resolve());
     hook.rerender({});
-    await act(async () => row.settle(phone.fonts));
-    expect(state().fontsReady).toBe(row.ready);
-    expect(phone.fontLoads).toBe(1);
+    expect(state().fonts).toEqual(families);
+    expect(asked(phone)).toEqual([families]);
+  });
+
+  it('loads every other script font when the language sheet opens, and only once', async () => {
+    const phone = fakePhone({ locale: 'hi-IN' });
+    const { state, run } = mountController(phone);
+    run({ op: 'openLanguageSheet' });
+    // The first load has not arrived yet: the sheet asks only for what it adds.
+    expect(asked(phone)).toEqual([
+      ['CorvantixDevanagari', 'CorvantixMono'],
+      ['CorvantixBengali', 'CorvantixArabic', 'CorvantixCJK'],
+    ]);
+    await act(async () => phone.fontLoads.forEach((load) => load.end.resolve()));
+    run({ op: 'closeLanguageSheet' });
+    run({ op: 'openLanguageSheet' });
+    expect(phone.fontLoads).toHaveLength(2);
+    expect([...state().fonts].sort()).toEqual([...scripts, 'CorvantixMono'].sort());
+  });
+
+  it('loads the font of a stored language the phone reads after the first draw', async () => {
+    const phone = fakePhone();
+    mountController(phone);
+    await act(async () => phone.settingsRead.resolve({ 'quenlath.interface-language': 'zh' }));
+    expect(asked(phone)).toEqual([['CorvantixMono'], ['CorvantixCJK']]);
+  });
+
+  it('keeps text in the phone font when a load fails, and asks again when fonts are next needed', async () => {
+    const phone = fakePhone({ locale: 'bn-BD' });
+    const { state, run } = mountController(phone);
+    await act(async () => phone.fontLoads[0]!.end.reject(new Error('missing')));
+    expect(state().fonts).toEqual([]);
+    run({ op: 'openLanguageSheet' });
+    expect(asked(phone)[1]).toEqual(['CorvantixBengali', 'CorvantixMono', ...scripts.slice(1)]);
+    await act(async () => phone.fontLoads[1]!.end.resolve());
+    expect(state().fonts).toContain('CorvantixBengali');
   });
 });

@@ -1,22 +1,26 @@
 /**
- * The interface language's texts and the script fonts. A language is shown only once its
- * texts are at hand: the start-up language's are fetched at once on the web (English when
- * they cannot be), and a picked language is shown and stored when its texts arrive, the
- * latest pick winning. Both arrivals are events; the fonts load once, at the first draw.
+ * The interface language's texts and the fonts. A language is shown only once its texts are
+ * at hand: the start-up language's are fetched at once on the web (English when they cannot
+ * be), and a picked language is shown and stored when its texts arrive, the latest pick
+ * winning. A font is loaded when the screen first needs it: the interface language's script
+ * font, the code's face, and every script font once the language sheet opens. Both arrivals
+ * are events.
  */
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { LanguageCode } from '../../locale';
-import { loadScriptFonts } from '../../ui';
+import { loadScriptFonts, neededFonts, type FontFamily } from '../../ui';
 import type { DeskState } from '../model/state';
 import type { Desk } from './useDesk';
 import type { StoredSettings } from './useStoredSettings';
 
 const ignore = () => undefined;
 
+type DeskFontState = Pick<DeskState, 'lang' | 'textsReady' | 'languageSheetOpen' | 'fonts'>;
+
 export function useLanguage(
-  { platform, dispatch }: Desk,
-  { lang, textsReady }: Pick<DeskState, 'lang' | 'textsReady'>,
+  { platform, dispatch, isMounted }: Desk,
+  { lang, textsReady, languageSheetOpen, fonts }: DeskFontState,
   settings: StoredSettings,
 ): (lang: LanguageCode) => void {
   // Only the start-up language can lack its texts: picks and stored languages wait for theirs.
@@ -32,17 +36,24 @@ export function useLanguage(
     };
   }, [platform, dispatch, lang, textsReady]);
 
-  // Text stays in the phone's own font until the script fonts are ready, or for good when
-  // they cannot load.
+  // Text stays in the phone's own font until its font has loaded. A family is asked for once;
+  // one that failed is asked for again when the screen next needs another font.
+  const asked = useRef(new Set<FontFamily>());
+  const missing = neededFonts(lang, languageSheetOpen)
+    .filter((family) => !fonts.includes(family))
+    .join(' ');
   useEffect(() => {
-    let live = true;
-    void loadScriptFonts(platform.loadFonts).then((loaded) => {
-      if (live && loaded) dispatch({ type: 'fontsLoaded' });
+    const families = (missing === '' ? [] : (missing.split(' ') as FontFamily[])).filter(
+      (family) => !asked.current.has(family),
+    );
+    if (families.length === 0) return;
+    for (const family of families) asked.current.add(family);
+    void loadScriptFonts(platform.loadFonts, families).then((loaded) => {
+      if (!isMounted()) return;
+      if (loaded) dispatch({ type: 'fontsLoaded', families });
+      else for (const family of families) asked.current.delete(family);
     });
-    return () => {
-      live = false;
-    };
-  }, [platform, dispatch]);
+  }, [platform, dispatch, isMounted, missing]);
 
   // The latest pick; forgotten when the screen goes away, so that late texts change nothing.
   const latestPick = useRef<LanguageCode | null>(null);

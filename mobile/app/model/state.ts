@@ -7,6 +7,7 @@
 import type { HandoffAction, HandoffRequest } from '../../handoff';
 import type { LanguageCode } from '../../locale';
 import { isProjectSnapshot, type PersonalSnapshot, type ProjectSnapshot } from '../../snapshot';
+import type { FontFamily } from '../../ui';
 import type { TextField } from './commands';
 
 /** The status notices: keys of the crew desk texts, or empty for none. */
@@ -36,7 +37,8 @@ export interface DeskState {
   busy: boolean;
   now: number;
   toolQuery: string;
-  fontsReady: boolean;
+  /** The font families that have loaded, in the order they arrived. */
+  fonts: readonly FontFamily[];
   /** The texts of `lang` are at hand; only the start-up language can wait for them (the web). */
   textsReady: boolean;
 }
@@ -45,7 +47,7 @@ export type DeskEvent =
   | { type: 'languageRead'; lang: LanguageCode }
   | { type: 'vibrationRead'; on: boolean }
   | { type: 'ticked'; now: number }
-  | { type: 'fontsLoaded' }
+  | { type: 'fontsLoaded'; families: readonly FontFamily[] }
   | { type: 'textsArrived'; lang: LanguageCode }
   | { type: 'languageUnavailable'; lang: LanguageCode }
   | { type: 'began'; request: HandoffRequest; action: HandoffAction; now: number }
@@ -84,7 +86,7 @@ export function initialState(lang: LanguageCode, now: number, textsReady = true)
     busy: false,
     now,
     toolQuery: '',
-    fontsReady: false,
+    fonts: [],
     textsReady,
   };
 }
@@ -114,8 +116,11 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
       return { ...state, alertVibration: event.on };
     case 'ticked':
       return { ...state, now: event.now };
-    case 'fontsLoaded':
-      return { ...state, fontsReady: true };
+    case 'fontsLoaded': {
+      // Families already held change nothing: the same record, so the screen is not drawn again.
+      const more = event.families.filter((family) => !state.fonts.includes(family));
+      return more.length === 0 ? state : { ...state, fonts: [...state.fonts, ...more] };
+    }
     case 'textsArrived':
       return state.lang === event.lang ? { ...state, textsReady: true } : state;
     case 'languageUnavailable':

@@ -1,21 +1,27 @@
-import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
 import faces from '../../assets/fonts/web/faces.json';
 import type { FontFamily } from '../../ui';
+import { later } from './later';
 
 // The three native CJK language names in a face of their own, a few kilobytes: the language
 // sheet shows them in every interface language, and the whole CJK face is far larger.
 const cjkNames = {
   family: 'CorvantixCJK' satisfies FontFamily,
-  file: require('../../assets/fonts/web/NotoSansCJKUI-names.woff2') as number,
+  file: require('../../assets/fonts/web/NotoSansCJKUI-names.woff2') as FontSource,
   range: faces.cjkNames,
 };
 const STYLE_ID = 'corvantix-script-fonts';
+// The exported build gives each bundled file as its address; the dev server gives an asset
+// number, which the asset library turns into one. It comes as a chunk of its own, fetched
+// only then.
+const assets = later(() => import('expo-asset'));
+const declared = new Set<string>();
 
-function uriOf(source: FontSource): string {
+async function uriOf(source: FontSource): Promise<string> {
   if (typeof source === 'string') return source;
-  const asset = typeof source === 'number' ? Asset.fromModule(source) : source;
+  const asset =
+    typeof source === 'number' ? (await assets.load()).Asset.fromModule(source) : source;
   const uri = 'uri' in asset ? asset.uri : undefined;
   if (typeof uri === 'number') return uriOf(uri);
   if (typeof uri !== 'string' || uri === '') {
@@ -30,28 +36,33 @@ function fontFace(family: string, uri: string, range?: string): string {
 }
 
 /**
- * The web twin of the native loader, which loads every file at the first draw: a browser
- * would fetch all of them at once, on the visitor's connection. Here each family is only
- * declared, as an @font-face rule, and the browser fetches a file when text in that family
- * first appears: the interface language's family at start, the others when the language
- * sheet or another language shows them. Resolves once the rules are in place; until a file
- * arrives its text shows in the browser's own font. Rejects when a source has no address.
+ * The web twin of the native loader. A browser would fetch a loaded file over the visitor's
+ * connection, so each family is only declared, as an @font-face rule, the first time it is
+ * asked for, and the browser fetches its file when text in that family first appears. Resolves
+ * once the rules are in place; until a file arrives its text shows in the browser's own font.
+ * Rejects when a source has no address or the asset library could not be fetched.
  */
-export function loadFonts(files: Readonly<Record<string, FontSource>>): Promise<void> {
-  try {
-    if (document.getElementById(STYLE_ID) === null) {
-      const rules = Object.entries(files).map(([family, source]) =>
-        fontFace(family, uriOf(source)),
-      );
-      // Declared after the whole face, so that the browser takes it first for its characters.
-      rules.push(fontFace(cjkNames.family, uriOf(cjkNames.file), cjkNames.range));
-      const style = document.createElement('style');
-      style.id = STYLE_ID;
-      style.textContent = rules.join('\n');
-      document.head.appendChild(style);
+export async function loadFonts(files: Readonly<Record<string, FontSource>>): Promise<void> {
+  const fresh = Object.entries(files).filter(([family]) => !declared.has(family));
+  if (fresh.length === 0) return;
+  const rules: string[] = [];
+  for (const [family, source] of fresh) {
+    const face = [fontFace(family, await uriOf(source))];
+    // Declared after the whole face, so that the browser takes it first for its characters.
+    if (family === cjkNames.family) {
+      face.push(fontFace(cjkNames.family, await uriOf(cjkNames.file), cjkNames.range));
     }
-    return Promise.resolve();
-  } catch (error) {
-    return Promise.reject(error);
+    // Another call may have declared it meanwhile.
+    if (declared.has(family)) continue;
+    declared.add(family);
+    rules.push(...face);
   }
+  if (rules.length === 0) return;
+  let style = document.getElementById(STYLE_ID);
+  if (style === null) {
+    style = document.createElement('style');
+    style.id = STYLE_ID;
+    document.head.appendChild(style);
+  }
+  style.textContent = `${style.textContent ?? ''}${rules.join('\n')}\n`;
 }

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DirectionContext, palette, ScriptContext } from '../../ui';
+import { DirectionContext, FontsContext, palette, ScriptContext } from '../../ui';
 import { useCrewDesk } from '../controller/useCrewDesk';
 import { layoutDirection, setDocumentLanguage, usePlatform } from '../platform';
 import { Header } from './Header';
@@ -13,6 +13,26 @@ import { TabBody } from './TabBody';
 import { useArrived } from './useArrived';
 
 const ignore = () => undefined;
+
+/**
+ * The body's room for the on-screen keyboard. Where the window itself makes room (Android,
+ * the web) a plain view does: the keyboard view would still measure its frame after every
+ * layout, which on the web costs a forced layout before the first paint.
+ */
+function KeyboardRoom({
+  avoidance,
+  children,
+}: {
+  avoidance: 'padding' | undefined;
+  children: ReactNode;
+}) {
+  if (avoidance === undefined) return <View style={styles.fill}>{children}</View>;
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={avoidance}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
 
 /** The crew desk: the app's one screen. */
 export function CrewDesk() {
@@ -25,35 +45,38 @@ export function CrewDesk() {
   // The parts the first draw does not show are asked for once the screen is idle.
   useEffect(() => platform.clock.whenIdle(() => void laterParts.load().catch(ignore)), [platform]);
   const later = useArrived(laterParts, view.languageSheet !== null || view.pendingCard !== null);
+  const fonts = useMemo(() => new Set(view.fonts), [view.fonts]);
   // The page stays blank rather than flash another language's words.
   if (!view.ready) return <View testID="crew-desk-waiting" style={styles.screen} />;
   return (
-    <ScriptContext.Provider value={view.scriptLanguage}>
-      <DirectionContext.Provider value={dir}>
-        <View testID="crew-desk" {...dirProps} style={[styles.screen, dirStyle]}>
-          <StatusBar style="dark" />
-          <Header header={view.header} run={run} />
-          {view.languageSheet !== null && later !== null && (
-            <later.LanguageSheet sheet={view.languageSheet} run={run} />
-          )}
-          <KeyboardAvoidingView style={styles.fill} behavior={platform.keyboard.avoidance}>
-            <ScrollView
-              ref={body}
-              role="main"
-              style={styles.fill}
-              contentContainerStyle={styles.body}
-              keyboardShouldPersistTaps="handled"
-            >
-              {view.notice !== null && <StatusNotice notice={view.notice} />}
-              {view.pendingCard !== null && later !== null && (
-                <later.PendingCard card={view.pendingCard} run={run} edit={edit} />
-              )}
-              <TabBody view={view} run={run} edit={edit} />
-            </ScrollView>
-          </KeyboardAvoidingView>
-          <TabBar bar={view.tabBar} run={run} />
-        </View>
-      </DirectionContext.Provider>
+    <ScriptContext.Provider value={view.lang}>
+      <FontsContext.Provider value={fonts}>
+        <DirectionContext.Provider value={dir}>
+          <View testID="crew-desk" {...dirProps} style={[styles.screen, dirStyle]}>
+            <StatusBar style="dark" />
+            <Header header={view.header} run={run} />
+            {view.languageSheet !== null && later !== null && (
+              <later.LanguageSheet sheet={view.languageSheet} run={run} />
+            )}
+            <KeyboardRoom avoidance={platform.keyboard.avoidance}>
+              <ScrollView
+                ref={body}
+                role="main"
+                style={styles.fill}
+                contentContainerStyle={styles.body}
+                keyboardShouldPersistTaps="handled"
+              >
+                {view.notice !== null && <StatusNotice notice={view.notice} />}
+                {view.pendingCard !== null && later !== null && (
+                  <later.PendingCard card={view.pendingCard} run={run} edit={edit} />
+                )}
+                <TabBody view={view} run={run} edit={edit} />
+              </ScrollView>
+            </KeyboardRoom>
+            <TabBar bar={view.tabBar} run={run} />
+          </View>
+        </DirectionContext.Provider>
+      </FontsContext.Provider>
     </ScriptContext.Provider>
   );
 }

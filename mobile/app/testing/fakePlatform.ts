@@ -203,10 +203,8 @@ function handoffCode(phone: FakePhone, options: FakeOptions): Platform['handoffC
 interface ScreenControls {
   /** Texts told to the screen reader, in order. */
   announced: string[];
-  /** The font loading; settle it to have the script fonts ready, or reject it. */
-  fonts: Pending<void>;
-  /** How often the fonts were asked for. */
-  fontLoads: number;
+  /** The font loads asked for, in order: the families of each and a way to settle it. */
+  fontLoads: { families: string[]; end: Pending<void> }[];
 }
 
 // The rest of the device.
@@ -248,8 +246,7 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     codeFetches: 0,
     answerHandoffCode: () => undefined,
     announced: [],
-    fonts: pending(),
-    fontLoads: 0,
+    fontLoads: [],
     vibrations: [],
     opened: [],
     refuseOpen: false,
@@ -265,9 +262,10 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     handoffCode: handoffCode(phone, options),
     announcer: { announce: (text) => void phone.announced.push(text) },
     keyboard: { avoidance: 'padding' },
-    loadFonts: () => {
-      phone.fontLoads += 1;
-      return phone.fonts.promise;
+    loadFonts: (files) => {
+      const end = pending<void>();
+      phone.fontLoads.push({ families: Object.keys(files), end });
+      return end.promise;
     },
     vibrate: (ms) => void phone.vibrations.push(ms),
     openAddress: async (url) => {

@@ -20,6 +20,7 @@ import {
   type ProjectSnapshot,
   type WorkspaceEntry,
 } from '../../snapshot';
+import type { FontFamily } from '../../ui';
 import { projectSnapshot, type DeskState } from '../model/state';
 import { headerRecord, type HeaderRecord } from './header';
 import { languageSheet, type LanguageSheetRecord } from './languageSheet';
@@ -35,8 +36,8 @@ export interface DeskView {
   /** The locale tag every number, date and time is formatted under. */
   locale: string;
   direction: Direction;
-  /** The language whose script font draws the texts; null until the fonts are ready. */
-  scriptLanguage: LanguageCode | null;
+  /** The font families that have loaded; text in any other is drawn in the phone's font. */
+  fonts: readonly FontFamily[];
   texts: Texts;
   now: number;
   snapshot: PersonalSnapshot | null;
@@ -94,7 +95,7 @@ export function deskView(state: DeskState, agenda: Agenda<WorkspaceEntry>): Desk
     lang,
     locale: intlLocale(lang),
     direction: direction(lang),
-    scriptLanguage: state.fontsReady ? lang : null,
+    fonts: state.fonts,
     texts,
     now: state.now,
     snapshot: state.snapshot,
