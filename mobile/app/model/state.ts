@@ -110,14 +110,15 @@ function personalTab(state: DeskState, tab: string): DeskState {
 
 export function reduce(state: DeskState, event: DeskEvent): DeskState {
   switch (event.type) {
+    // An arrival that changes nothing gives the same record, so the screen is not drawn again.
     case 'languageRead':
+      if (state.lang === event.lang && state.textsReady) return state;
       return { ...state, lang: event.lang, textsReady: true };
     case 'vibrationRead':
-      return { ...state, alertVibration: event.on };
+      return state.alertVibration === event.on ? state : { ...state, alertVibration: event.on };
     case 'ticked':
       return { ...state, now: event.now };
     case 'fontsLoaded': {
-      // Families already held change nothing: the same record, so the screen is not drawn again.
       const more = event.families.filter((family) => !state.fonts.includes(family));
       return more.length === 0 ? state : { ...state, fonts: [...state.fonts, ...more] };
     }

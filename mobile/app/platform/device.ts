@@ -1,4 +1,3 @@
-import { getRandomBytes } from 'expo-crypto';
 import { AppState, Linking, Vibration } from 'react-native';
 
 /** Vibrates once; Android for the given time, iOS its own fixed pattern, the web where it can. */
@@ -11,11 +10,6 @@ export async function openAddress(address: string): Promise<void> {
   await Linking.openURL(address);
 }
 
-/** Secure random bytes; expo-crypto draws at most 1024 at a time. */
-export function randomBytes(n: number): Uint8Array {
-  return getRandomBytes(n);
-}
-
 /** Calls `listener` each time the app becomes active again; gives the unsubscribe. */
 export function onForeground(listener: () => void): () => void {
   const subscription = AppState.addEventListener('change', (state) => {
@@ -25,3 +19,4 @@ export function onForeground(listener: () => void): () => void {
 }
 
 export { phoneLocale } from './phoneLocale';
+export { randomBytes } from './randomBytes';

@@ -26,7 +26,10 @@ export function phonePlatform(): Platform {
     openAddress,
     randomBytes,
     onForeground,
-    deskOrigin: configuredDeskOrigin(),
+    // Read when a press needs it: the app config's library need not start before the first draw.
+    get deskOrigin() {
+      return configuredDeskOrigin();
+    },
     phoneLocale,
   };
 }
