@@ -179,6 +179,26 @@ describe('reduce', () => {
     });
   });
 
+  it.each<[string, Partial<DeskState>, DeskEvent]>([
+    ['the language shown', {}, { type: 'languageRead', lang: 'en' }],
+    ['the vibration setting shown', { alertVibration: true }, { type: 'vibrationRead', on: true }],
+    [
+      'fonts already loaded',
+      { fonts: ['CorvantixMono', 'CorvantixCJK'] },
+      { type: 'fontsLoaded', families: ['CorvantixCJK'] },
+    ],
+  ])('gives the same record for an arrival of %s, so nothing is drawn again', (_n, held, event) => {
+    const state = { ...initialState('en', 0), ...held };
+    expect(reduce(state, event)).toBe(state);
+  });
+
+  it('adds the families a font load brings, once each', () => {
+    const state = { ...initialState('en', 0), fonts: ['CorvantixMono'] as const };
+    expect(
+      reduce(state, { type: 'fontsLoaded', families: ['CorvantixMono', 'CorvantixBengali'] }).fonts,
+    ).toEqual(['CorvantixMono', 'CorvantixBengali']);
+  });
+
   it.each<[string, DeskEvent, Partial<DeskState>]>([
     ['its texts arriving', { type: 'textsArrived', lang: 'ja' }, { lang: 'ja', textsReady: true }],
     [
