@@ -12,3 +12,11 @@ export async function medianMs(runs: number, once: () => unknown): Promise<numbe
 }
 
 export const fixed = (value: number, digits = 3) => value.toFixed(digits);
+
+/**
+ * Prints a goal and whether it is met, on a line of its own that `npm run bench` gathers at
+ * the end of the run (bench/run.ts).
+ */
+export function goal(name: string, met: boolean, figures: string): void {
+  console.log(`goal ${name}: ${met ? 'within' : 'over'}; ${figures}`);
+}

@@ -9,7 +9,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import { fixed } from './_measure';
+import { fixed, goal } from './_measure';
 import { exportBlank, root } from './_web';
 
 const GOAL_OVER_BLANK = 4_000_000;
@@ -55,8 +55,11 @@ try {
   console.log(
     `Android export: app ${MB(app.total)} (bytecode ${MB(app.bytecode)}, assets ${MB(app.total - app.bytecode)} in ${app.assets.length} files); blank ${MB(blank.total)} (bytecode ${MB(blank.bytecode)})`,
   );
-  console.log(
-    `app over blank: ${MB(over)} (goal at most ${MB(GOAL_OVER_BLANK)}: ${over <= GOAL_OVER_BLANK ? 'within' : 'over'}; app ${MB(app.total)} of ${MB(blank.total + GOAL_OVER_BLANK)})`,
+  console.log(`app over blank: ${MB(over)}, ratio ${fixed(app.total / blank.total, 2)}`);
+  goal(
+    'Android export',
+    over <= GOAL_OVER_BLANK,
+    `app over blank ${MB(over)}, at most ${MB(GOAL_OVER_BLANK)} (app ${MB(app.total)} of ${MB(blank.total + GOAL_OVER_BLANK)})`,
   );
   // An exported asset is named by its contents' MD5, so each font is found by its own.
   const byHash = new Map(app.assets.map((file) => [basename(file), file]));

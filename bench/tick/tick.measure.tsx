@@ -91,7 +91,7 @@ it('measures', async () => {
     );
   });
   await act(async () => phone.settingsRead.resolve({}));
-  await act(async () => phone.fonts.resolve());
+  await act(async () => phone.fontLoads.forEach((load) => load.end.resolve()));
   const full = await rendered(() => connectAs(phone, project));
   await settle();
   // Every tab the project mode draws, as tabs come and go.
