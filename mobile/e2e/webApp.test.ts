@@ -1,8 +1,30 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { address, describeInBrowser, launchBrowser, pageErrors, serveApp } from './harness';
+import { address, describeInBrowser, dist, launchBrowser, pageErrors, serveApp } from './harness';
+
+// Marks of what the first screen does not draw: the P-256 field prime as the curve library
+// writes it, and the language sheet, the app's only radio group.
+const LATER = {
+  crypto: 'ffffffff00000001000000000000000000000000ffffffffffffffffffffffff',
+  'language sheet': 'radiogroup',
+};
+
+/** The text of the export's scripts: those the page loads itself, and the chunks. */
+function scripts(): { first: string; chunks: string } {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const text = (names: string[]) => names.map((name) => readFileSync(join(folder, name), 'utf8'));
+  const first = files.filter((name) => page.includes(`/_expo/static/js/web/${name}`));
+  return {
+    first: text(first).join('\n'),
+    chunks: text(files.filter((name) => !first.includes(name))).join('\n'),
+  };
+}
 
 describeInBrowser('the exported web app', () => {
   let server: Server;
@@ -29,6 +51,12 @@ describeInBrowser('the exported web app', () => {
     expect(tabs).toEqual(['Home', 'My projects', 'Creative network', 'Account']);
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it.each(Object.entries(LATER))('leaves the %s out of the first download', (_part, mark) => {
+    const { first, chunks } = scripts();
+    expect(first.includes(mark)).toBe(false);
+    expect(chunks.includes(mark)).toBe(true);
   });
 
   // Only English ships in the first download: a browser in another language, or a stored
