@@ -16,6 +16,7 @@ module.exports = {
         '<rootDir>/{records,locale,catalogues,roles,handoff,snapshot,search,callAlarms,keptSnapshot}/**/*.test.ts',
         '<rootDir>/ui/**/*.node.test.ts',
         '<rootDir>/layers.test.ts',
+        '<rootDir>/barrelImports.test.ts',
       ],
       transform: { '\\.[jt]sx?$': babel },
       transformIgnorePatterns,

@@ -7,25 +7,24 @@
  * The source keeps importing from the faces. Names a face does not re-export from a file
  * (none today) stay imported from the face.
  */
-const { readFileSync, statSync } = require('node:fs');
+const { readFileSync } = require('node:fs');
 const { dirname, join, relative, resolve, sep } = require('node:path');
 
 const { parse } = require('@babel/parser');
 
-const ROOT = __dirname;
 const faces = new Map();
 
 /** Name to { from, name } for each name the face at `file` re-exports, or null. */
 function reExports(file) {
-  let stamp;
+  let text;
   try {
-    stamp = statSync(file).mtimeMs;
+    text = readFileSync(file, 'utf8');
   } catch {
     return null;
   }
   const known = faces.get(file);
-  if (known !== undefined && known.stamp === stamp) return known.names;
-  const program = parse(readFileSync(file, 'utf8'), {
+  if (known !== undefined && known.text === text) return known.names;
+  const program = parse(text, {
     sourceType: 'module',
     plugins: ['typescript'],
   }).program;
@@ -42,15 +41,15 @@ function reExports(file) {
       });
     }
   }
-  faces.set(file, { stamp, names });
+  faces.set(file, { text, names });
   return names;
 }
 
-/** The face a specifier names from `filename`: a folder of this app with an index.ts. */
-function faceOf(filename, source) {
+/** The face a specifier names from `filename`: a folder under `root` with an index.ts. */
+function faceOf(filename, source, root) {
   if (!source.startsWith('.')) return null;
   const folder = resolve(dirname(filename), source);
-  if (!folder.startsWith(ROOT + sep) || folder.split(sep).includes('node_modules')) return null;
+  if (!folder.startsWith(root + sep) || folder.split(sep).includes('node_modules')) return null;
   return join(folder, 'index.ts');
 }
 
@@ -67,7 +66,8 @@ module.exports = function barrelImports({ types: t }) {
         const { node } = path;
         const filename = state.filename;
         if (node.importKind === 'type' || filename === undefined) return;
-        const face = faceOf(filename, node.source.value);
+        // The app's folders; a test names another root in the plugin's options.
+        const face = faceOf(filename, node.source.value, state.opts.root ?? __dirname);
         const names = face === null ? null : reExports(face);
         if (names === null || names === undefined) return;
         const kept = [];
