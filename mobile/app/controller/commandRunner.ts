@@ -1,22 +1,26 @@
 import type { LanguageCode } from '../../locale';
 import type { Command } from '../model/commands';
+import { calendarAdder } from './calendar';
 import type { Desk } from './useDesk';
 import { openDesk } from './openDesk';
 import { moves } from './moves';
 import { reminder } from './reminder';
 import type { Handoff } from './useHandoff';
+import type { CallAlarms } from './useCallAlarms';
 import type { StoredSettings } from './useStoredSettings';
 
 export interface Parts {
   desk: Desk;
   handoff: Handoff;
   settings: StoredSettings;
+  alarms: CallAlarms;
   pickLanguage: (lang: LanguageCode) => void;
 }
 
 /** The one place a pressed command becomes an operation of the controller. */
-export function commandRunner({ desk, handoff, settings, pickLanguage }: Parts) {
+export function commandRunner({ desk, handoff, settings, alarms, pickLanguage }: Parts) {
   const move = moves(desk, handoff);
+  const addToCalendar = calendarAdder(desk);
   const { dispatch, getState } = desk;
   return (command: Command): void => {
     switch (command.op) {
@@ -49,6 +53,10 @@ export function commandRunner({ desk, handoff, settings, pickLanguage }: Parts) 
         return dispatch({ type: 'buzzToggled' });
       case 'reminder':
         return void reminder(desk, command.cancel);
+      case 'chooseCallAlarm':
+        return alarms.choose(command.setting);
+      case 'addToCalendar':
+        return addToCalendar(command.source);
     }
   };
 }

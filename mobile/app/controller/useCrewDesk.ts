@@ -13,6 +13,7 @@ import type { Platform } from '../platform';
 import { deskView, projectAgenda, type DeskView } from '../view/deskView';
 import { useDesk } from './useDesk';
 import { commandRunner } from './commandRunner';
+import { useCallAlarms } from './useCallAlarms';
 import { useClock } from './useClock';
 import { useHandoff } from './useHandoff';
 import { useLanguage } from './useLanguage';
@@ -35,9 +36,10 @@ export function useDeskController(
   const handoff = useHandoff(desk);
   useClock(desk, state, handoff.expire);
   const pickLanguage = useLanguage(desk, state, settings);
+  const alarms = useCallAlarms(desk, state, settings);
   const run = useMemo(
-    () => commandRunner({ desk, handoff, settings, pickLanguage }),
-    [desk, handoff, settings, pickLanguage],
+    () => commandRunner({ desk, handoff, settings, alarms, pickLanguage }),
+    [desk, handoff, settings, alarms, pickLanguage],
   );
   const { dispatch } = desk;
   const edit = useCallback<DeskControls['edit']>(

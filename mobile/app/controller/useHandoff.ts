@@ -16,6 +16,7 @@ import {
 } from '../../handoff';
 import type { BeginCommand } from '../model/commands';
 import type { Desk } from './useDesk';
+import { movedCallAlert } from './movedCallAlert';
 import { ALERT_BUZZ_MS, newCueAlert } from './newCueAlert';
 
 export interface Handoff {
@@ -89,9 +90,11 @@ export function useHandoff({
       }
       // The request is spent now: nothing after this point may fail the connection.
       try {
-        if (newCueAlert(held.snapshot, snapshot, held.alertVibration, now)) {
-          platform.vibrate(ALERT_BUZZ_MS);
-        }
+        // One buzz at most, for a new cue or a moved call alike.
+        const alert = [newCueAlert, movedCallAlert].some((rule) =>
+          rule(held.snapshot, snapshot, held.alertVibration, now),
+        );
+        if (alert) platform.vibrate(ALERT_BUZZ_MS);
       } catch {
         // A phone that cannot vibrate still takes the snapshot.
       }

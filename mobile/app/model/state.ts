@@ -4,13 +4,14 @@
  * side effects (wiping a dropped request's key, opening the browser, writing a setting) stay
  * in the controller's hooks, so `reduce` is a pure table of outcomes.
  */
+import type { CallAlarmSetting } from '../../callAlarms';
 import type { HandoffAction, HandoffRequest } from '../../handoff';
 import type { LanguageCode } from '../../locale';
 import { isProjectSnapshot, type PersonalSnapshot, type ProjectSnapshot } from '../../snapshot';
 import type { TextField } from './commands';
 
-/** The status notices: keys of the crew desk texts, or empty for none. */
-export type Notice =
+/** The status notices of the crew desk: keys of its texts, or empty for none. */
+export type CrewNotice =
   | ''
   | 'pending'
   | 'source'
@@ -22,6 +23,27 @@ export type Notice =
   | 'removed'
   | 'denied'
   | 'failN';
+
+/** The notices of the call alarms and the calendar, keys of their own texts. */
+export const ALARM_NOTICES = [
+  'alarmsOn',
+  'alarmsOff',
+  'alarmDenied',
+  'alarmFailed',
+  'calendarAdded',
+  'calendarUpdated',
+  'calendarFile',
+  'calendarFailed',
+  'calendarDenied',
+  'noCalendar',
+] as const;
+export type AlarmNotice = (typeof ALARM_NOTICES)[number];
+
+export type Notice = CrewNotice | AlarmNotice;
+
+export function isAlarmNotice(notice: Notice): notice is AlarmNotice {
+  return (ALARM_NOTICES as readonly string[]).includes(notice);
+}
 
 export interface DeskState {
   lang: LanguageCode;
@@ -39,11 +61,19 @@ export interface DeskState {
   fontsReady: boolean;
   /** The texts of `lang` are at hand; only the start-up language can wait for them (the web). */
   textsReady: boolean;
+  /** How long before each call the phone's alarm goes, or off. */
+  callAlarm: CallAlarmSetting;
+  /** The phone can schedule call alarms; a browser cannot. */
+  callAlarmsAvailable: boolean;
 }
 
 export type DeskEvent =
   | { type: 'languageRead'; lang: LanguageCode }
   | { type: 'vibrationRead'; on: boolean }
+  | { type: 'callAlarmRead'; setting: CallAlarmSetting }
+  | { type: 'callAlarmChosen'; setting: CallAlarmSetting }
+  /** Notification permission is refused: the alarms are off, and the notice says why. */
+  | { type: 'callAlarmRefused' }
   | { type: 'ticked'; now: number }
   | { type: 'fontsLoaded' }
   | { type: 'textsArrived'; lang: LanguageCode }
@@ -70,7 +100,12 @@ export type DeskEvent =
  * The state at the first draw. Events that set a language are sent only once its texts are at
  * hand; the start-up language is the one that may still be waiting for them.
  */
-export function initialState(lang: LanguageCode, now: number, textsReady = true): DeskState {
+export function initialState(
+  lang: LanguageCode,
+  now: number,
+  textsReady = true,
+  callAlarmsAvailable = true,
+): DeskState {
   return {
     lang,
     languageSheetOpen: false,
@@ -86,6 +121,8 @@ export function initialState(lang: LanguageCode, now: number, textsReady = true)
     toolQuery: '',
     fontsReady: false,
     textsReady,
+    callAlarm: 'off',
+    callAlarmsAvailable,
   };
 }
 
@@ -112,6 +149,17 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
       return { ...state, lang: event.lang, textsReady: true };
     case 'vibrationRead':
       return { ...state, alertVibration: event.on };
+    case 'callAlarmRead':
+      // A browser has no alarms, whatever its storage says.
+      return state.callAlarmsAvailable ? { ...state, callAlarm: event.setting } : state;
+    case 'callAlarmChosen':
+      return {
+        ...state,
+        callAlarm: event.setting,
+        notice: event.setting === 'off' ? 'alarmsOff' : 'alarmsOn',
+      };
+    case 'callAlarmRefused':
+      return { ...state, callAlarm: 'off', notice: 'alarmDenied' };
     case 'ticked':
       return { ...state, now: event.now };
     case 'fontsLoaded':

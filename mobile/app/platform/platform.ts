@@ -1,5 +1,6 @@
 import { announcer, keyboard } from './accessibility';
 import { browserSession } from './browserSession';
+import { calendar } from './calendar';
 import { clock } from './clock';
 import { configuredDeskOrigin } from './deskSetting';
 import { onForeground, openAddress, phoneLocale, randomBytes, vibrate } from './device';
@@ -15,6 +16,7 @@ export function phonePlatform(): Platform {
     browser: browserSession,
     settings: settingsStore,
     notifications,
+    calendar,
     clock,
     texts: languageTexts,
     announcer,

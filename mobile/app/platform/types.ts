@@ -40,16 +40,72 @@ export interface LocalNotification {
   channelId: string;
 }
 
+/** A local notification due once, at an instant. */
+export interface DatedNotification {
+  identifier: string;
+  /** The instant it is due, in milliseconds. */
+  at: number;
+  title: string;
+  body: string;
+  channelId: string;
+}
+
+/** How a channel's notifications arrive: quietly, or as an alarm (high importance, with sound). */
+export type ChannelKind = 'quiet' | 'alarm';
+
 /** Local notifications; every call may reject when the phone refuses. */
 export interface Notifications {
-  /** Creates or updates a channel at default importance without sound (a no-op off Android). */
-  setChannel(id: string, name: string): Promise<void>;
+  /** False where nothing can be scheduled for later (a browser): the app does not pretend. */
+  canSchedule: boolean;
+  /**
+   * Creates a channel, or renames one (a no-op off Android). Quiet: default importance without
+   * sound. Android fixes a channel's importance and sound when it is first made.
+   */
+  setChannel(id: string, name: string, kind?: ChannelKind): Promise<void>;
   granted(): Promise<boolean>;
   /** Asks the member; resolves whether permission is now granted. */
   ask(): Promise<boolean>;
   cancel(identifier: string): Promise<void>;
   schedule(notification: LocalNotification): Promise<void>;
+  /** Schedules a notification for an instant (replacing one of the same identifier), as an alarm. */
+  scheduleAt(notification: DatedNotification): Promise<void>;
+  /** The notifications `scheduleAt` made that the phone still holds, as they were scheduled. */
+  heldAt(): Promise<DatedNotification[]>;
 }
+
+/** What the phone's calendar is given for one event. */
+export interface CalendarEntry {
+  title: string;
+  start: number;
+  end: number;
+  /** The IANA zone the event is kept in. */
+  zone: string;
+  notes: string;
+  location: string;
+}
+
+/** The phone's own calendars (expo-calendar); every call may reject. */
+export interface PhoneCalendar {
+  kind: 'phone';
+  granted(): Promise<boolean>;
+  /** Asks the member; resolves whether permission is now granted. */
+  ask(): Promise<boolean>;
+  /** The calendar new events go to; null when the phone has none that takes them. */
+  defaultCalendar(): Promise<string | null>;
+  /** Adds an event to a calendar; resolves the new event's id. */
+  create(calendarId: string, entry: CalendarEntry): Promise<string>;
+  /** Changes an event by its id; resolves false when the phone no longer has it. */
+  update(eventId: string, entry: CalendarEntry): Promise<boolean>;
+}
+
+/** Where no calendar can be reached (a browser): the event is handed over as a file to open. */
+export interface CalendarFile {
+  kind: 'file';
+  /** Saves a text as a downloaded file of the given name and media type. */
+  download(fileName: string, text: string, type: string): void;
+}
+
+export type Calendar = PhoneCalendar | CalendarFile;
 
 /** The clock and the timers the controller runs on. */
 export interface Clock {
@@ -86,6 +142,7 @@ export interface Platform {
   browser: BrowserSession;
   settings: SettingsStore;
   notifications: Notifications;
+  calendar: Calendar;
   clock: Clock;
   texts: LanguageTextSource;
   announcer: Announcer;

@@ -8,7 +8,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { languages, type LanguageCode } from '../../locale';
-import type { BrowserResult, LocalNotification, Platform } from '../platform';
+import type {
+  BrowserResult,
+  Calendar,
+  CalendarEntry,
+  DatedNotification,
+  LocalNotification,
+  Platform,
+} from '../platform';
 
 /** A promise the test settles by hand. */
 export interface Pending<T> {
@@ -36,6 +43,8 @@ export interface FakeOptions {
   now?: number;
   /** The languages whose texts are at hand from the start (every one, as on the phone). */
   textsAtHand?: readonly LanguageCode[];
+  /** A browser: nothing can be scheduled, and the calendar is a downloaded file. */
+  web?: boolean;
 }
 
 // Browser session: each session waits until the test ends it.
@@ -51,34 +60,50 @@ const browser = (phone: FakePhone): Platform['browser'] => ({
   },
 });
 
-// Settings store: one read the test settles, and every write.
+// Settings store: what it held at start, which the test settles, and every write.
 interface SettingsControls {
-  /** The settings read; settle it to deliver the stored values, or reject it. */
+  /**
+   * What the store held at start; settle it to deliver the stored values, or reject it. Every
+   * read waits for it, and gives those values with the writes made before the read.
+   */
   settingsRead: Pending<Record<string, string | null>>;
   writes: [string, string][];
 }
 const settings = (phone: FakePhone, options: FakeOptions): Platform['settings'] => ({
-  read: () => phone.settingsRead.promise,
+  read: async (keys) => {
+    const written = new Map(phone.writes);
+    const stored = await phone.settingsRead.promise;
+    return Object.fromEntries(
+      keys.map((key) => [key, written.get(key) ?? stored[key] ?? null] as const),
+    );
+  },
   write: async (key, value) => {
     phone.writes.push([key, value]);
   },
   peek: (key) => (options.peekable === undefined ? undefined : (options.peekable[key] ?? null)),
 });
 
-// Notifications: every call in order, answered as the test says.
+// Notifications: every call in order, answered as the test says; the dated ones are held as
+// a phone holds them, until cancelled or due.
 interface NotificationControls {
   /** Notification calls in order: `['schedule', notification]`, `['cancel', id]`, … */
-  notices: (string | LocalNotification)[][];
+  notices: (string | LocalNotification | DatedNotification)[][];
   /** What the notification calls answer; a name set to 'fail' rejects. */
   notificationAnswers: { granted: boolean; ask: boolean; fail?: string };
+  /** The dated notifications the phone holds, by identifier. */
+  held: Map<string, DatedNotification>;
 }
-function notifications(phone: FakePhone): Platform['notifications'] {
-  const step = async (name: string, ...args: (string | LocalNotification)[]) => {
+function notifications(phone: FakePhone, options: FakeOptions): Platform['notifications'] {
+  const step = async (
+    name: string,
+    ...args: (string | LocalNotification | DatedNotification)[]
+  ) => {
     phone.notices.push([name, ...args]);
     if (phone.notificationAnswers.fail === name) throw new Error(`${name} refused`);
   };
   return {
-    setChannel: (id, name) => step('setChannel', id, name),
+    canSchedule: options.web !== true,
+    setChannel: (id, name, ...kind) => step('setChannel', id, name, ...kind),
     granted: async () => {
       await step('granted');
       return phone.notificationAnswers.granted;
@@ -87,8 +112,74 @@ function notifications(phone: FakePhone): Platform['notifications'] {
       await step('ask');
       return phone.notificationAnswers.ask;
     },
-    cancel: (id) => step('cancel', id),
+    cancel: async (id) => {
+      await step('cancel', id);
+      phone.held.delete(id);
+    },
     schedule: (notification) => step('schedule', notification),
+    scheduleAt: async (notification) => {
+      await step('scheduleAt', notification);
+      phone.held.set(notification.identifier, notification);
+    },
+    heldAt: async () => {
+      await step('heldAt');
+      const now = phone.platform.clock.now();
+      return [...phone.held.values()].filter((held) => held.at > now);
+    },
+  };
+}
+
+// Calendar: the phone's calendars, or on the web the files it downloads.
+interface CalendarControls {
+  /** Calendar calls in order: `['create', calendarId]`, `['update', eventId]`, … */
+  calendarCalls: string[][];
+  /** What the calendar answers: permission, the default calendar; a name set to 'fail' rejects. */
+  calendarAnswers: { granted: boolean; ask: boolean; calendarId: string | null; fail?: string };
+  /** The events in the phone's calendars, by id. */
+  events: Map<string, { calendarId: string; entry: CalendarEntry }>;
+  /** The files a browser downloaded. */
+  downloads: { fileName: string; text: string; type: string }[];
+}
+function calendar(phone: FakePhone, options: FakeOptions): Calendar {
+  if (options.web === true) {
+    return {
+      kind: 'file',
+      download: (fileName, text, type) => void phone.downloads.push({ fileName, text, type }),
+    };
+  }
+  const step = async (name: string, ...args: string[]) => {
+    phone.calendarCalls.push([name, ...args]);
+    if (phone.calendarAnswers.fail === name) throw new Error(`${name} refused`);
+  };
+  let made = 0;
+  return {
+    kind: 'phone',
+    granted: async () => {
+      await step('granted');
+      return phone.calendarAnswers.granted;
+    },
+    ask: async () => {
+      await step('ask');
+      return phone.calendarAnswers.ask;
+    },
+    defaultCalendar: async () => {
+      await step('defaultCalendar');
+      return phone.calendarAnswers.calendarId;
+    },
+    create: async (calendarId, entry) => {
+      await step('create', calendarId);
+      made += 1;
+      const id = `event-${made}`;
+      phone.events.set(id, { calendarId, entry });
+      return id;
+    },
+    update: async (eventId, entry) => {
+      await step('update', eventId);
+      const event = phone.events.get(eventId);
+      if (event === undefined) return false;
+      phone.events.set(eventId, { ...event, entry });
+      return true;
+    },
   };
 }
 
@@ -186,6 +277,7 @@ export interface FakePhone
     BrowserControls,
     SettingsControls,
     NotificationControls,
+    CalendarControls,
     ClockControls,
     TextsControls,
     ScreenControls,
@@ -201,6 +293,11 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     writes: [],
     notices: [],
     notificationAnswers: { granted: true, ask: true },
+    held: new Map(),
+    calendarCalls: [],
+    calendarAnswers: { granted: true, ask: true, calendarId: 'calendar-1' },
+    events: new Map(),
+    downloads: [],
     advance: () => undefined,
     idle: [],
     textsAtHand: new Set(options.textsAtHand ?? (Object.keys(languages) as LanguageCode[])),
@@ -218,7 +315,8 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
   phone.platform = {
     browser: browser(phone),
     settings: settings(phone, options),
-    notifications: notifications(phone),
+    notifications: notifications(phone, options),
+    calendar: calendar(phone, options),
     clock: clock(phone, options),
     texts: texts(phone),
     announcer: { announce: (text) => void phone.announced.push(text) },

@@ -1,3 +1,4 @@
+import { CALL_ALARM_LEADS, type CallAlarmSetting } from '../../callAlarms';
 import { date, languages, showNumber } from '../../locale';
 import type { Action } from '../model/commands';
 import type { DeskView } from './deskView';
@@ -5,6 +6,21 @@ import { DOT, joined, textOf } from './texts';
 
 export interface AccountRow extends Action {
   detail: string;
+}
+
+/** One choice of the alarm row, a radio button. */
+export interface AlarmChoice extends Action {
+  setting: CallAlarmSetting;
+  checked: boolean;
+}
+
+/** "Alarm before my call": its choices, and the line under them. */
+export interface AlarmRow {
+  title: string;
+  choices: AlarmChoice[];
+  /** A browser cannot schedule alarms: the choices cannot be pressed, and `info` says why. */
+  disabled: boolean;
+  info: string;
 }
 
 export interface AccountTab {
@@ -22,8 +38,27 @@ export interface AccountTab {
   preferences: string;
   language: AccountRow;
   vibration: Action;
+  alarm: AlarmRow;
   reminder: { info: string; schedule: Action; cancel: Action };
   clear: Action | null;
+}
+
+const SETTINGS: readonly CallAlarmSetting[] = ['off', ...CALL_ALARM_LEADS];
+const CHOICE_TEXT = { off: 'alarmOff', 30: 'alarm30', 60: 'alarm60', 120: 'alarm120' } as const;
+
+function alarmRow({ texts, callAlarm, callAlarmsAvailable }: DeskView): AlarmRow {
+  const { alarm } = texts;
+  return {
+    title: alarm.alarm,
+    choices: SETTINGS.map((setting) => ({
+      setting,
+      label: alarm[CHOICE_TEXT[setting]],
+      checked: setting === callAlarm,
+      command: { op: 'chooseCallAlarm', setting },
+    })),
+    disabled: !callAlarmsAvailable,
+    info: callAlarmsAvailable ? alarm.alarmInfo : alarm.alarmWeb,
+  };
 }
 
 /** Everything the account tab shows, in order, with what each press does. */
@@ -78,6 +113,7 @@ export function accountTab(view: DeskView): AccountTab {
       label: view.alertVibration ? crew.buzzOn : crew.buzzOff,
       command: { op: 'toggleBuzz' },
     },
+    alarm: alarmRow(view),
     reminder: {
       info: crew.testInfo,
       schedule: { label: crew.test, command: { op: 'reminder', cancel: false } },

@@ -3,6 +3,7 @@
  * agenda. It holds no state record and nothing of the pending request but its code. Pure:
  * no React, no platform.
  */
+import type { CallAlarmSetting } from '../../callAlarms';
 import {
   defaultZone,
   direction,
@@ -49,6 +50,9 @@ export interface DeskView {
   /** A request is pending: refresh rows and acknowledge buttons are hidden. */
   pending: boolean;
   alertVibration: boolean;
+  /** The alarm before each call; always off where the phone cannot schedule alarms. */
+  callAlarm: CallAlarmSetting;
+  callAlarmsAvailable: boolean;
   toolQuery: string;
   header: HeaderRecord;
   notice: StatusNoticeRecord | null;
@@ -106,6 +110,8 @@ export function deskView(state: DeskState, agenda: Agenda<WorkspaceEntry>): Desk
     agenda,
     pending: state.pendingRequest !== null,
     alertVibration: state.alertVibration,
+    callAlarm: state.callAlarmsAvailable ? state.callAlarm : 'off',
+    callAlarmsAvailable: state.callAlarmsAvailable,
     toolQuery: state.toolQuery,
     header: headerRecord(texts, projectName, tabTitle(tabs, state.tab, lang)),
     notice: statusNotice(state.notice, texts),

@@ -1,4 +1,4 @@
-import type { Notice } from '../model/state';
+import { isAlarmNotice, type Notice } from '../model/state';
 import type { Texts } from './texts';
 
 /** The status notice as shown: its text, or null for none. */
@@ -7,5 +7,6 @@ export interface StatusNoticeRecord {
 }
 
 export function statusNotice(notice: Notice, texts: Texts): StatusNoticeRecord | null {
-  return notice === '' ? null : { text: texts.crew[notice] };
+  if (notice === '') return null;
+  return { text: isAlarmNotice(notice) ? texts.alarm[notice] : texts.crew[notice] };
 }

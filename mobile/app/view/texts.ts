@@ -1,5 +1,6 @@
 import {
   accountTexts,
+  callAlarmTexts,
   callTimeTexts,
   crewDeskTexts,
   finderTexts,
@@ -12,7 +13,7 @@ import {
 import type { LanguageCode } from '../../locale';
 import { isHomeRole, projectTypes } from '../../roles';
 
-/** The eight catalogues of one language, as the screens read them. */
+/** The eight catalogues of one language and the feature catalogues, as the screens read them. */
 export function textsFor(lang: LanguageCode) {
   return {
     crew: crewDeskTexts[lang],
@@ -23,6 +24,7 @@ export function textsFor(lang: LanguageCode) {
     portfolio: portfolioTexts[lang],
     project: projectTexts[lang],
     finder: finderTexts[lang],
+    alarm: callAlarmTexts[lang],
   };
 }
 
