@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { PersonalSnapshot } from '../../snapshot';
 import { fakePhone } from '../testing/fakePlatform';
-import { aProjectSnapshot, anItem, aPersonalSnapshot } from '../testing/fixtures';
+import { aCall, aProjectSnapshot, anItem, aPersonalSnapshot } from '../testing/fixtures';
 import { mountController, type MountedController } from '../testing/mountController';
 import { sealFor } from '../testing/sealFor';
 
@@ -10,6 +10,9 @@ const NOW = Date.parse('2026-05-10T08:00:00Z');
 const soon = new Date(NOW + 3600000).toISOString();
 const mount = () => mountController(fakePhone({ now: NOW }));
 const zero = (bytes: Uint8Array) => bytes.every((byte) => byte === 0);
+// A project whose day is tomorrow, with its call at the given time.
+const tomorrow = (time: string, revision = 1, fields = {}) =>
+  aProjectSnapshot({ date: '2026-05-11', calls: [aCall({ time, revision })], ...fields });
 
 describe('the connection flow', () => {
   it.each<[string, (desk: MountedController) => void]>([
@@ -86,6 +89,24 @@ describe('the connection flow', () => {
       false,
       [],
     ],
+    ['a call that moved', tomorrow('07:00'), tomorrow('08:30', 2), true, [80]],
+    ['a call of a new revision', tomorrow('07:00'), tomorrow('07:00', 2), true, [80]],
+    ['a call as it was', tomorrow('07:00'), tomorrow('07:00'), true, []],
+    [
+      'a moved call and a new cue, once',
+      tomorrow('07:00'),
+      tomorrow('08:30', 2, { cues: [anItem({ id: 'n1', expires: soon })] }),
+      true,
+      [80],
+    ],
+    [
+      "another member's moved call",
+      tomorrow('07:00'),
+      tomorrow('08:30', 2, { member: 'm2' }),
+      true,
+      [],
+    ],
+    ['a moved call, vibration switched off', tomorrow('07:00'), tomorrow('08:30', 2), false, []],
   ])('on a refresh bringing %s, vibrates %j', (_name, first, second, on, expected) => {
     const { run, phone, receive } = mount();
     if (on) run({ op: 'toggleBuzz' });
@@ -94,10 +115,10 @@ describe('the connection flow', () => {
     expect(phone.vibrations).toEqual(expected);
   });
 
-  it('never vibrates on the first connection', () => {
+  it('never vibrates on the first connection, whatever it brings', () => {
     const { run, phone, receive } = mount();
     run({ op: 'toggleBuzz' });
-    receive(aProjectSnapshot({ cues: [anItem({ id: 'n1', expires: soon })] }), 'p_1');
+    receive(tomorrow('07:00', 3, { cues: [anItem({ id: 'n1', expires: soon })] }), 'p_1');
     expect(phone.vibrations).toEqual([]);
   });
 

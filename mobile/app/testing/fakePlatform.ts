@@ -103,13 +103,16 @@ function notifications(phone: FakePhone, options: FakeOptions): Platform['notifi
   };
   return {
     canSchedule: options.web !== true,
-    setChannel: (id, name, ...kind) => step('setChannel', id, name, ...kind),
+    setChannel: (id, name, kind) =>
+      step('setChannel', id, name, ...(kind === undefined ? [] : [kind])),
     granted: async () => {
       await step('granted');
       return phone.notificationAnswers.granted;
     },
+    // Granted once asked for, as on a phone.
     ask: async () => {
       await step('ask');
+      if (phone.notificationAnswers.ask) phone.notificationAnswers.granted = true;
       return phone.notificationAnswers.ask;
     },
     cancel: async (id) => {
@@ -160,6 +163,7 @@ function calendar(phone: FakePhone, options: FakeOptions): Calendar {
     },
     ask: async () => {
       await step('ask');
+      if (phone.calendarAnswers.ask) phone.calendarAnswers.granted = true;
       return phone.calendarAnswers.ask;
     },
     defaultCalendar: async () => {
