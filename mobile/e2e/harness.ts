@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { accountTexts, crewDeskTexts } from '../catalogues';
 import { getOrigin } from '../handoff';
@@ -163,10 +163,15 @@ export function worldPerFile(prepare?: (desk: TestDesk) => void): () => World {
 
 /**
  * A member's browser on a phone-sized page with the app open and drawn; with `lang`, as
- * if that language had been picked at an earlier start.
+ * if that language had been picked at an earlier start; `options` such as its time zone.
  */
-export async function openApp(world: World, lang?: LanguageCode) {
-  const context = await memberContext(world.browser, getOrigin(DESK_ORIGIN), world.appAddress);
+export async function openApp(world: World, lang?: LanguageCode, options?: BrowserContextOptions) {
+  const context = await memberContext(
+    world.browser,
+    getOrigin(DESK_ORIGIN),
+    world.appAddress,
+    options,
+  );
   if (lang !== undefined) await storeLanguage(context, lang);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -189,8 +194,13 @@ export async function connectFromAccount(
 }
 
 /** A browser context that accepts the desk's self-signed certificate and may use the clipboard. */
-export async function memberContext(browser: Browser, deskOrigin: string, appAddress: string) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+export async function memberContext(
+  browser: Browser,
+  deskOrigin: string,
+  appAddress: string,
+  options: BrowserContextOptions = {},
+) {
+  const context = await browser.newContext({ ...options, ignoreHTTPSErrors: true });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: deskOrigin });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(appAddress).origin,
