@@ -15,5 +15,6 @@ export type {
   LocalNotification,
   Notifications,
   Platform,
+  SecureKeyStore,
   SettingsStore,
 } from './types';

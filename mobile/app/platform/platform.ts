@@ -6,6 +6,7 @@ import { onForeground, openAddress, phoneLocale, randomBytes, vibrate } from './
 import { loadFonts } from './fonts';
 import { languageTexts } from './languageTexts';
 import { notifications } from './notifications';
+import { secureStore } from './secureStore';
 import { settingsStore } from './settingsStore';
 import type { Platform } from './types';
 
@@ -14,6 +15,7 @@ export function phonePlatform(): Platform {
   return {
     browser: browserSession,
     settings: settingsStore,
+    secureStore,
     notifications,
     clock,
     texts: languageTexts,

@@ -19,11 +19,13 @@ export interface BrowserSession {
   open(url: string, callback: string): Promise<BrowserResult>;
 }
 
-/** The small persistent store of texts behind the stored settings. */
+/** The small persistent store of texts behind the stored settings and the kept record. */
 export interface SettingsStore {
   /** One read of several keys; a key without a value gives null. */
   read(keys: readonly string[]): Promise<Record<string, string | null>>;
   write(key: string, value: string): Promise<void>;
+  /** Removes a key and its value; removing a key that holds nothing is no fault. */
+  remove(key: string): Promise<void>;
   /**
    * A key's value at once, where the store can give it without waiting (the web's local
    * storage); undefined where it cannot (the phone), and then `read` is the way.
@@ -38,6 +40,24 @@ export interface LocalNotification {
   body: string;
   seconds: number;
   channelId: string;
+}
+
+/**
+ * The phone's secure key store (the iOS Keychain, Android's Keystore-backed store), for the
+ * few short secrets that must never sit in the app's own files or leave this phone.
+ */
+export interface SecureKeyStore {
+  /** False where the platform has no key store the app can trust (the web): nothing is kept. */
+  available: boolean;
+  /**
+   * The value under `name`, or null when there is none. Rejects when the store cannot answer
+   * now (on iOS while the phone is locked), which says nothing about whether a value is there.
+   */
+  get(name: string): Promise<string | null>;
+  /** Stores a value under `name`, in place of any earlier one. */
+  set(name: string, value: string): Promise<void>;
+  /** Removes `name`; removing a name that holds nothing is no fault. */
+  remove(name: string): Promise<void>;
 }
 
 /** Local notifications; every call may reject when the phone refuses. */
@@ -85,6 +105,7 @@ export interface Keyboard {
 export interface Platform {
   browser: BrowserSession;
   settings: SettingsStore;
+  secureStore: SecureKeyStore;
   notifications: Notifications;
   clock: Clock;
   texts: LanguageTextSource;

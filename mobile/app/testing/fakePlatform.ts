@@ -1,7 +1,8 @@
 /**
  * A stand-in phone for component tests, one fake per capability of `Platform`: each records
  * what the app asked of it, and the asynchronous ones (browser session, settings read,
- * notifications, a language's texts, fonts) settle when the test says so. The clock moves
+ * notifications, a language's texts, fonts) settle when the test says so; the settings store
+ * and the secure key store keep what is written to them. The clock moves
  * only when the test advances it. A new capability is one more section here and one more
  * line in `fakePhone`.
  */
@@ -36,6 +37,10 @@ export interface FakeOptions {
   now?: number;
   /** The languages whose texts are at hand from the start (every one, as on the phone). */
   textsAtHand?: readonly LanguageCode[];
+  /** False for a platform without a secure key store, as the web; true when left out. */
+  secureStore?: boolean;
+  /** What the secure key store holds from the start, by name. */
+  secrets?: Record<string, string>;
 }
 
 // Browser session: each session waits until the test ends it.
@@ -51,19 +56,67 @@ const browser = (phone: FakePhone): Platform['browser'] => ({
   },
 });
 
-// Settings store: one read the test settles, and every write.
+// Settings store: the reads the test settles, every write and removal, and what they leave.
 interface SettingsControls {
-  /** The settings read; settle it to deliver the stored values, or reject it. */
+  /** Every read's answer (start-up reads them all at once); settle it, or reject it. */
   settingsRead: Pending<Record<string, string | null>>;
+  /** Every write asked for, in order, refused ones included. */
   writes: [string, string][];
+  /** Every removal asked for, in order. */
+  removals: string[];
+  /** What the writes and removals of this run left in the store. */
+  stored: Map<string, string>;
+  /** Makes every write and removal reject, as a full or failing store does. */
+  refuseStorage: boolean;
 }
 const settings = (phone: FakePhone, options: FakeOptions): Platform['settings'] => ({
   read: () => phone.settingsRead.promise,
   write: async (key, value) => {
     phone.writes.push([key, value]);
+    if (phone.refuseStorage) throw new Error('storage full');
+    phone.stored.set(key, value);
+  },
+  remove: async (key) => {
+    phone.removals.push(key);
+    if (phone.refuseStorage) throw new Error('storage full');
+    phone.stored.delete(key);
   },
   peek: (key) => (options.peekable === undefined ? undefined : (options.peekable[key] ?? null)),
 });
+
+// Secure key store: what it holds, every call, and a lock the test can put on it.
+interface SecureStoreControls {
+  /** What the secure key store holds, by name. */
+  secrets: Map<string, string>;
+  /** Secure key store calls in order: `['get', name]`, `['set', name]`, `['remove', name]`. */
+  secureCalls: string[][];
+  /** Locked, every call rejects, as iOS does while the phone is locked; `fail` rejects one kind. */
+  secureAnswers: { locked: boolean; fail?: 'get' | 'set' | 'remove' };
+}
+function secureStore(phone: FakePhone, options: FakeOptions): Platform['secureStore'] {
+  const available = options.secureStore ?? true;
+  const step = async (name: 'get' | 'set' | 'remove', key: string) => {
+    phone.secureCalls.push([name, key]);
+    if (!available) throw new Error('no secure key store');
+    if (phone.secureAnswers.locked) throw new Error('the phone is locked');
+    if (phone.secureAnswers.fail === name) throw new Error(`${name} refused`);
+  };
+  return {
+    available,
+    async get(key) {
+      await step('get', key);
+      return phone.secrets.get(key) ?? null;
+    },
+    async set(key, value) {
+      await step('set', key);
+      phone.secrets.set(key, value);
+    },
+    async remove(key) {
+      await step('remove', key);
+      phone.secrets.delete(key);
+    },
+  };
+}
 
 // Notifications: every call in order, answered as the test says.
 interface NotificationControls {
@@ -185,6 +238,7 @@ export interface FakePhone
   extends
     BrowserControls,
     SettingsControls,
+    SecureStoreControls,
     NotificationControls,
     ClockControls,
     TextsControls,
@@ -199,6 +253,12 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     sessions: [],
     settingsRead: pending(),
     writes: [],
+    removals: [],
+    stored: new Map(),
+    refuseStorage: false,
+    secrets: new Map(Object.entries(options.secrets ?? {})),
+    secureCalls: [],
+    secureAnswers: { locked: false },
     notices: [],
     notificationAnswers: { granted: true, ask: true },
     advance: () => undefined,
@@ -218,6 +278,7 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
   phone.platform = {
     browser: browser(phone),
     settings: settings(phone, options),
+    secureStore: secureStore(phone, options),
     notifications: notifications(phone),
     clock: clock(phone, options),
     texts: texts(phone),
