@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../../locale';
 import type { Command } from '../model/commands';
+import type { KeptCopy } from './keptCopy';
 import type { Desk } from './useDesk';
 import { openDesk } from './openDesk';
 import { moves } from './moves';
@@ -11,12 +12,13 @@ export interface Parts {
   desk: Desk;
   handoff: Handoff;
   settings: StoredSettings;
+  kept: KeptCopy;
   pickLanguage: (lang: LanguageCode) => void;
 }
 
 /** The one place a pressed command becomes an operation of the controller. */
-export function commandRunner({ desk, handoff, settings, pickLanguage }: Parts) {
-  const move = moves(desk, handoff);
+export function commandRunner({ desk, handoff, settings, kept, pickLanguage }: Parts) {
+  const move = moves(desk, handoff, kept);
   const { dispatch, getState } = desk;
   return (command: Command): void => {
     switch (command.op) {
@@ -47,6 +49,8 @@ export function commandRunner({ desk, handoff, settings, pickLanguage }: Parts) 
       case 'toggleBuzz':
         settings.store('vibration', !getState().alertVibration);
         return dispatch({ type: 'buzzToggled' });
+      case 'keepRefresh':
+        return kept.switchTo(command.on);
       case 'reminder':
         return void reminder(desk, command.cancel);
     }

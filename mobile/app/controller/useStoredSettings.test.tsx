@@ -5,15 +5,18 @@ import { mountController } from '../testing/mountController';
 
 const LANGUAGE = 'quenlath.interface-language';
 const VIBRATION = 'quenlath.alert-vibration';
+const KEEP = 'quenlath.keep-snapshot';
 
 describe('the stored settings', () => {
-  it('reads both settings in one read at start-up and applies them', async () => {
+  it('reads every setting in one read at start-up and applies them', async () => {
     const phone = fakePhone();
     const read = jest.spyOn(phone.platform.settings, 'read');
     const { state } = mountController(phone);
-    expect(read).toHaveBeenCalledWith([LANGUAGE, VIBRATION]);
-    await act(async () => phone.settingsRead.resolve({ [LANGUAGE]: 'bn', [VIBRATION]: 'on' }));
-    expect(state()).toMatchObject({ lang: 'bn', alertVibration: true });
+    expect(read).toHaveBeenCalledWith([LANGUAGE, VIBRATION, KEEP]);
+    await act(async () =>
+      phone.settingsRead.resolve({ [LANGUAGE]: 'bn', [VIBRATION]: 'on', [KEEP]: 'on' }),
+    );
+    expect(state()).toMatchObject({ lang: 'bn', alertVibration: true, keepSnapshot: true });
   });
 
   it.each<{ stored: Record<string, string | null>; lang: string; alertVibration: boolean }>([

@@ -29,6 +29,8 @@ export type Command =
   | { op: 'closeLanguageSheet' }
   | { op: 'pickLanguage'; lang: LanguageCode }
   | { op: 'toggleBuzz' }
+  /** Switches keeping the last refresh on this phone on or off. */
+  | { op: 'keepRefresh'; on: boolean }
   | { op: 'reminder'; cancel: boolean };
 
 /** A button or row: its words and what pressing it does. */

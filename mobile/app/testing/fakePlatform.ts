@@ -66,19 +66,21 @@ interface SettingsControls {
   removals: string[];
   /** What the writes and removals of this run left in the store. */
   stored: Map<string, string>;
-  /** Makes every write and removal reject, as a full or failing store does. */
-  refuseStorage: boolean;
+  /** Makes every write reject, as a full store does. */
+  refuseWrites: boolean;
+  /** Makes every removal reject, as a failing store does. */
+  refuseRemovals: boolean;
 }
 const settings = (phone: FakePhone, options: FakeOptions): Platform['settings'] => ({
   read: () => phone.settingsRead.promise,
   write: async (key, value) => {
     phone.writes.push([key, value]);
-    if (phone.refuseStorage) throw new Error('storage full');
+    if (phone.refuseWrites) throw new Error('storage full');
     phone.stored.set(key, value);
   },
   remove: async (key) => {
     phone.removals.push(key);
-    if (phone.refuseStorage) throw new Error('storage full');
+    if (phone.refuseRemovals) throw new Error('storage failed');
     phone.stored.delete(key);
   },
   peek: (key) => (options.peekable === undefined ? undefined : (options.peekable[key] ?? null)),
@@ -255,7 +257,8 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     writes: [],
     removals: [],
     stored: new Map(),
-    refuseStorage: false,
+    refuseWrites: false,
+    refuseRemovals: false,
     secrets: new Map(Object.entries(options.secrets ?? {})),
     secureCalls: [],
     secureAnswers: { locked: false },
