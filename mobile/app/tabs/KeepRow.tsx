@@ -19,6 +19,8 @@ export function KeepRow({ row, run }: { row: KeepRowRecord; run: (command: Comma
         accessibilityRole="switch"
         accessibilityLabel={row.label}
         accessibilityState={{ checked: row.on, disabled }}
+        aria-checked={row.on}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => command !== null && run(command)}
         style={({ pressed }) => [styles.row, (pressed || disabled) && styles.dimmed]}
