@@ -6,17 +6,28 @@
 import type { LanguageCode } from '../../locale';
 import type { FontLoader } from '../../ui';
 
-/** How an authentication browser session ended: at the callback address, or any other way. */
-export type BrowserResult = { type: 'success'; url: string } | { type: 'closed' };
+/**
+ * How an authentication browser session ended: at the callback address (the phone), with the
+ * packet the desk's window handed back (the web), or any other way.
+ */
+export type BrowserResult =
+  { type: 'success'; url: string } | { type: 'packet'; packet: string } | { type: 'closed' };
 
 /** The phone's authentication browser: opens an address and waits for the callback prefix. */
 export interface BrowserSession {
   /**
-   * Opens `url` and resolves when the browser reaches an address beginning with `callback`
-   * or the member leaves it. Must open synchronously, inside the press that asked for it: a
-   * web browser blocks a popup opened later.
+   * Opens `url` and resolves when the browser reaches an address beginning with `callback`,
+   * when the window at `url`'s origin hands back a packet (the web), or when the member leaves
+   * it. Must open synchronously, inside the press that asked for it: a web browser blocks a
+   * popup opened later. One session runs at a time.
    */
   open(url: string, callback: string): Promise<BrowserResult>;
+  /**
+   * Ends the running session, if any, because its request is gone: on the web it stops
+   * listening, closes the desk's window and resolves closed. On the phone the browser covers
+   * the app and stays the member's to leave, so nothing is done there.
+   */
+  end(): void;
 }
 
 /** The small persistent store of texts behind the stored settings and the kept record. */

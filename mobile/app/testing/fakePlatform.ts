@@ -45,14 +45,22 @@ export interface FakeOptions {
 
 // Browser session: each session waits until the test ends it.
 interface BrowserControls {
-  /** Browser sessions opened, in order, each with its address and a way to end it. */
-  sessions: { url: string; callback: string; end: Pending<BrowserResult> }[];
+  /**
+   * Browser sessions opened, in order, each with its address, a way to end it, and whether
+   * the app asked for it to be ended (`end` is left for the test to settle, as a phone's
+   * browser, which the app cannot close, would).
+   */
+  sessions: { url: string; callback: string; end: Pending<BrowserResult>; ended: boolean }[];
 }
 const browser = (phone: FakePhone): Platform['browser'] => ({
   open(url, callback) {
     const end = pending<BrowserResult>();
-    phone.sessions.push({ url, callback, end });
+    phone.sessions.push({ url, callback, end, ended: false });
     return end.promise;
+  },
+  end() {
+    const session = phone.sessions.at(-1);
+    if (session !== undefined) session.ended = true;
   },
 });
 
