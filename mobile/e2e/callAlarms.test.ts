@@ -6,7 +6,7 @@ import {
   connectFromAccount,
   DESK_ORIGIN,
   describeInBrowser,
-  finishByPaste,
+  finishOnDesk,
   openApp,
   worldPerFile,
 } from './harness';
@@ -56,7 +56,7 @@ describeInBrowser('call alarms and the calendar on the web', () => {
     await connectFromAccount(page, context, EMAIL);
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: `Project home` }).click();
-    await finishByPaste(page, context, EMAIL, true);
+    await finishOnDesk(page, context, EMAIL, true);
     await page.getByRole('heading', { name: 'Project home' }).waitFor();
     // The card shows the call, and offers it too.
     await page.getByRole('button', { name: /^Add to calendar, Current call time/ }).waitFor();

@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../../locale';
 import type { Command } from '../model/commands';
 import { calendarAdder } from './calendar';
+import type { KeptCopy } from './keptCopy';
 import type { Desk } from './useDesk';
 import { openDesk } from './openDesk';
 import { moves } from './moves';
@@ -13,13 +14,14 @@ export interface Parts {
   desk: Desk;
   handoff: Handoff;
   settings: StoredSettings;
+  kept: KeptCopy;
   alarms: CallAlarms;
   pickLanguage: (lang: LanguageCode) => void;
 }
 
 /** The one place a pressed command becomes an operation of the controller. */
-export function commandRunner({ desk, handoff, settings, alarms, pickLanguage }: Parts) {
-  const move = moves(desk, handoff);
+export function commandRunner({ desk, handoff, settings, kept, alarms, pickLanguage }: Parts) {
+  const move = moves(desk, handoff, kept);
   const addToCalendar = calendarAdder(desk);
   const { dispatch, getState } = desk;
   return (command: Command): void => {
@@ -51,6 +53,8 @@ export function commandRunner({ desk, handoff, settings, alarms, pickLanguage }:
       case 'toggleBuzz':
         settings.store('vibration', !getState().alertVibration);
         return dispatch({ type: 'buzzToggled' });
+      case 'keepRefresh':
+        return kept.switchTo(command.on);
       case 'reminder':
         return void reminder(desk, command.cancel);
       case 'chooseCallAlarm':

@@ -43,6 +43,13 @@ export const storedSettings = {
     event: (on) => ({ type: 'vibrationRead', on }),
     text: (on) => (on ? 'on' : 'off'),
   }),
+  keepSnapshot: row<boolean>({
+    key: 'quenlath.keep-snapshot',
+    // Any other value, or none, is off: nothing of the snapshot is kept unless asked.
+    parse: (text) => text === 'on',
+    event: (on) => ({ type: 'keepRead', on }),
+    text: (on) => (on ? 'on' : 'off'),
+  }),
   callAlarm: row<CallAlarmSetting>({
     key: CALL_ALARM_KEY,
     // Any other value, or none, leaves the default: off.

@@ -40,6 +40,7 @@ function startState(platform: Platform): DeskState {
     lang,
     platform.clock.now(),
     platform.texts.ready(lang),
+    platform.secureStore.available,
     platform.notifications.canSchedule,
   );
 }

@@ -191,6 +191,71 @@ describe('the connection flow', () => {
     expect(state().pendingRequest).not.toBeNull();
   });
 
+  it('takes a packet the desk’s window hands back as a pasted one, and says "Inbox updated."', async () => {
+    const { run, state, phone, request } = mount();
+    run({ op: 'begin' });
+    const packet = sealFor(request(), aPersonalSnapshot({ profileName: 'Rina Akter' }));
+    run({ op: 'connect' });
+    await act(async () => phone.sessions[0]!.end.resolve({ type: 'packet', packet }));
+    expect(state()).toMatchObject({
+      snapshot: { profileName: 'Rina Akter' },
+      pendingRequest: null,
+      notice: 'returned',
+      busy: false,
+    });
+    expect(phone.sessions[0]!.ended).toBe(false);
+  });
+
+  it('gives "error" and keeps the request when the handed-back packet does not open', async () => {
+    const { run, state, phone, request } = mount();
+    run({ op: 'begin' });
+    const packet = sealFor({ ...request(), state: 'AAAA' }, aPersonalSnapshot());
+    run({ op: 'connect' });
+    await act(async () => phone.sessions[0]!.end.resolve({ type: 'packet', packet }));
+    expect(state()).toMatchObject({ snapshot: null, notice: 'error', busy: false });
+    expect(state().pendingRequest).not.toBeNull();
+  });
+
+  it.each<{ ended: string; end: (desk: MountedController) => void }>([
+    {
+      ended: 'taken from the paste field',
+      end: ({ run, request }) =>
+        run({ op: 'accept', text: sealFor(request(), aPersonalSnapshot()) }),
+    },
+    { ended: 'cancelled', end: ({ run }) => run({ op: 'forget' }) },
+    { ended: 'dropped by a tab press', end: ({ run }) => run({ op: 'selectTab', key: 'account' }) },
+    { ended: 'expired', end: ({ phone }) => act(() => phone.advance(315000)) },
+    { ended: 'replaced by a new request', end: ({ run }) => run({ op: 'begin' }) },
+  ])(
+    'ends the browser session of a request $ended, and ignores a packet it hands back later',
+    async ({ end }) => {
+      const desk = mount();
+      const { run, state, phone, request } = desk;
+      run({ op: 'begin' });
+      const packet = sealFor(request(), aPersonalSnapshot({ profileName: 'Late Packet' }));
+      run({ op: 'connect' });
+      end(desk);
+      expect(phone.sessions[0]!.ended).toBe(true);
+      const before = state();
+      await act(async () => phone.sessions[0]!.end.resolve({ type: 'packet', packet }));
+      expect(state()).toMatchObject({
+        snapshot: before.snapshot,
+        pendingRequest: before.pendingRequest,
+        notice: before.notice,
+        busy: false,
+      });
+    },
+  );
+
+  it('leaves a browser session that has already ended alone when its request goes', async () => {
+    const { run, phone } = mount();
+    run({ op: 'begin' });
+    run({ op: 'connect' });
+    await act(async () => phone.sessions[0]!.end.resolve({ type: 'closed' }));
+    run({ op: 'forget' });
+    expect(phone.sessions[0]!.ended).toBe(false);
+  });
+
   it.each<[string, string | undefined]>([
     ['empty', ''],
     ['unset', undefined],

@@ -5,6 +5,7 @@ import { mountController } from '../testing/mountController';
 
 const LANGUAGE = 'quenlath.interface-language';
 const VIBRATION = 'quenlath.alert-vibration';
+const KEEP = 'quenlath.keep-snapshot';
 const ALARM = 'quenlath.call-alarm';
 
 describe('the stored settings', () => {
@@ -12,11 +13,21 @@ describe('the stored settings', () => {
     const phone = fakePhone();
     const read = jest.spyOn(phone.platform.settings, 'read');
     const { state } = mountController(phone);
-    expect(read).toHaveBeenCalledWith([LANGUAGE, VIBRATION, ALARM]);
+    expect(read).toHaveBeenCalledWith([LANGUAGE, VIBRATION, KEEP, ALARM]);
     await act(async () =>
-      phone.settingsRead.resolve({ [LANGUAGE]: 'bn', [VIBRATION]: 'on', [ALARM]: '60' }),
+      phone.settingsRead.resolve({
+        [LANGUAGE]: 'bn',
+        [VIBRATION]: 'on',
+        [KEEP]: 'on',
+        [ALARM]: '60',
+      }),
     );
-    expect(state()).toMatchObject({ lang: 'bn', alertVibration: true, callAlarm: 60 });
+    expect(state()).toMatchObject({
+      lang: 'bn',
+      alertVibration: true,
+      keepSnapshot: true,
+      callAlarm: 60,
+    });
   });
 
   it.each<{

@@ -30,6 +30,8 @@ export type Command =
   | { op: 'closeLanguageSheet' }
   | { op: 'pickLanguage'; lang: LanguageCode }
   | { op: 'toggleBuzz' }
+  /** Switches keeping the last refresh on this phone on or off. */
+  | { op: 'keepRefresh'; on: boolean }
   | { op: 'reminder'; cancel: boolean }
   | { op: 'chooseCallAlarm'; setting: CallAlarmSetting }
   | { op: 'addToCalendar'; source: CalendarSource };

@@ -21,5 +21,6 @@ export type {
   Notifications,
   PhoneCalendar,
   Platform,
+  SecureKeyStore,
   SettingsStore,
 } from './types';

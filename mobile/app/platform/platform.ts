@@ -7,6 +7,7 @@ import { onForeground, openAddress, phoneLocale, randomBytes, vibrate } from './
 import { loadFonts } from './fonts';
 import { languageTexts } from './languageTexts';
 import { notifications } from './notifications';
+import { secureStore } from './secureStore';
 import { settingsStore } from './settingsStore';
 import type { Platform } from './types';
 
@@ -15,6 +16,7 @@ export function phonePlatform(): Platform {
   return {
     browser: browserSession,
     settings: settingsStore,
+    secureStore,
     notifications,
     calendar,
     clock,

@@ -6,24 +6,37 @@
 import type { LanguageCode } from '../../locale';
 import type { FontLoader } from '../../ui';
 
-/** How an authentication browser session ended: at the callback address, or any other way. */
-export type BrowserResult = { type: 'success'; url: string } | { type: 'closed' };
+/**
+ * How an authentication browser session ended: at the callback address (the phone), with the
+ * packet the desk's window handed back (the web), or any other way.
+ */
+export type BrowserResult =
+  { type: 'success'; url: string } | { type: 'packet'; packet: string } | { type: 'closed' };
 
 /** The phone's authentication browser: opens an address and waits for the callback prefix. */
 export interface BrowserSession {
   /**
-   * Opens `url` and resolves when the browser reaches an address beginning with `callback`
-   * or the member leaves it. Must open synchronously, inside the press that asked for it: a
-   * web browser blocks a popup opened later.
+   * Opens `url` and resolves when the browser reaches an address beginning with `callback`,
+   * when the window at `url`'s origin hands back a packet (the web), or when the member leaves
+   * it. Must open synchronously, inside the press that asked for it: a web browser blocks a
+   * popup opened later. One session runs at a time.
    */
   open(url: string, callback: string): Promise<BrowserResult>;
+  /**
+   * Ends the running session, if any, because its request is gone: on the web it stops
+   * listening, closes the desk's window and resolves closed. On the phone the browser covers
+   * the app and stays the member's to leave, so nothing is done there.
+   */
+  end(): void;
 }
 
-/** The small persistent store of texts behind the stored settings. */
+/** The small persistent store of texts behind the stored settings and the kept record. */
 export interface SettingsStore {
   /** One read of several keys; a key without a value gives null. */
   read(keys: readonly string[]): Promise<Record<string, string | null>>;
   write(key: string, value: string): Promise<void>;
+  /** Removes a key and its value; removing a key that holds nothing is no fault. */
+  remove(key: string): Promise<void>;
   /**
    * A key's value at once, where the store can give it without waiting (the web's local
    * storage); undefined where it cannot (the phone), and then `read` is the way.
@@ -52,6 +65,24 @@ export interface DatedNotification {
 
 /** How a channel's notifications arrive: quietly, or as an alarm (high importance, with sound). */
 export type ChannelKind = 'quiet' | 'alarm';
+
+/**
+ * The phone's secure key store (the iOS Keychain, Android's Keystore-backed store), for the
+ * few short secrets that must never sit in the app's own files or leave this phone.
+ */
+export interface SecureKeyStore {
+  /** False where the platform has no key store the app can trust (the web): nothing is kept. */
+  available: boolean;
+  /**
+   * The value under `name`, or null when there is none. Rejects when the store cannot answer
+   * now (on iOS while the phone is locked), which says nothing about whether a value is there.
+   */
+  get(name: string): Promise<string | null>;
+  /** Stores a value under `name`, in place of any earlier one. */
+  set(name: string, value: string): Promise<void>;
+  /** Removes `name`; removing a name that holds nothing is no fault. */
+  remove(name: string): Promise<void>;
+}
 
 /** Local notifications; every call may reject when the phone refuses. */
 export interface Notifications {
@@ -141,6 +172,7 @@ export interface Keyboard {
 export interface Platform {
   browser: BrowserSession;
   settings: SettingsStore;
+  secureStore: SecureKeyStore;
   notifications: Notifications;
   calendar: Calendar;
   clock: Clock;

@@ -5,6 +5,7 @@ import type { Command } from '../model/commands';
 import { accountTab, type AlarmRow } from '../view/accountTab';
 import { Section } from '../parts/Section';
 import type { TabProps } from '../parts/tabProps';
+import { KeepRow } from './KeepRow';
 
 /** The account tab: profile, portfolio, plan card and the phone's preferences. */
 export function AccountTab({ view, run }: TabProps) {
@@ -59,6 +60,7 @@ export function AccountTab({ view, run }: TabProps) {
           onPress={() => run(tab.vibration.command)}
         />
         <AlarmChoices row={tab.alarm} run={run} />
+        <KeepRow row={tab.keep} run={run} />
         <View style={styles.reminder}>
           <Text style={styles.info}>{tab.reminder.info}</Text>
           <Button

@@ -1,7 +1,8 @@
 /**
  * A stand-in phone for component tests, one fake per capability of `Platform`: each records
  * what the app asked of it, and the asynchronous ones (browser session, settings read,
- * notifications, a language's texts, fonts) settle when the test says so. The clock moves
+ * notifications, a language's texts, fonts) settle when the test says so; the settings store
+ * and the secure key store keep what is written to them. The clock moves
  * only when the test advances it. A new capability is one more section here and one more
  * line in `fakePhone`.
  */
@@ -43,45 +44,110 @@ export interface FakeOptions {
   now?: number;
   /** The languages whose texts are at hand from the start (every one, as on the phone). */
   textsAtHand?: readonly LanguageCode[];
+  /** False for a platform without a secure key store, as the web; true when left out. */
+  secureStore?: boolean;
+  /** What the secure key store holds from the start, by name. */
+  secrets?: Record<string, string>;
   /** A browser: nothing can be scheduled, and the calendar is a downloaded file. */
   web?: boolean;
 }
 
 // Browser session: each session waits until the test ends it.
 interface BrowserControls {
-  /** Browser sessions opened, in order, each with its address and a way to end it. */
-  sessions: { url: string; callback: string; end: Pending<BrowserResult> }[];
+  /**
+   * Browser sessions opened, in order, each with its address, a way to end it, and whether
+   * the app asked for it to be ended (`end` is left for the test to settle, as a phone's
+   * browser, which the app cannot close, would).
+   */
+  sessions: { url: string; callback: string; end: Pending<BrowserResult>; ended: boolean }[];
 }
 const browser = (phone: FakePhone): Platform['browser'] => ({
   open(url, callback) {
     const end = pending<BrowserResult>();
-    phone.sessions.push({ url, callback, end });
+    phone.sessions.push({ url, callback, end, ended: false });
     return end.promise;
+  },
+  end() {
+    const session = phone.sessions.at(-1);
+    if (session !== undefined) session.ended = true;
   },
 });
 
-// Settings store: what it held at start, which the test settles, and every write.
+// Settings store: what it held at start, which the test settles, every write and removal, and
+// what they leave.
 interface SettingsControls {
   /**
    * What the store held at start; settle it to deliver the stored values, or reject it. Every
-   * read waits for it, and gives those values with the writes made before the read.
+   * read waits for it, and gives those values as this run's writes and removals before the
+   * read left them.
    */
   settingsRead: Pending<Record<string, string | null>>;
+  /** Every write asked for, in order, refused ones included. */
   writes: [string, string][];
+  /** Every removal asked for, in order. */
+  removals: string[];
+  /** What the writes and removals of this run left in the store. */
+  stored: Map<string, string>;
+  /** Makes every write reject, as a full store does. */
+  refuseWrites: boolean;
+  /** Makes every removal reject, as a failing store does. */
+  refuseRemovals: boolean;
 }
 const settings = (phone: FakePhone, options: FakeOptions): Platform['settings'] => ({
   read: async (keys) => {
-    const written = new Map(phone.writes);
-    const stored = await phone.settingsRead.promise;
-    return Object.fromEntries(
-      keys.map((key) => [key, written.get(key) ?? stored[key] ?? null] as const),
-    );
+    const written = new Map(phone.stored);
+    const removed = new Set(phone.removals);
+    const atStart = await phone.settingsRead.promise;
+    const value = (key: string) =>
+      written.get(key) ?? (removed.has(key) ? null : (atStart[key] ?? null));
+    return Object.fromEntries(keys.map((key) => [key, value(key)] as const));
   },
   write: async (key, value) => {
     phone.writes.push([key, value]);
+    if (phone.refuseWrites) throw new Error('storage full');
+    phone.stored.set(key, value);
+  },
+  remove: async (key) => {
+    phone.removals.push(key);
+    if (phone.refuseRemovals) throw new Error('storage failed');
+    phone.stored.delete(key);
   },
   peek: (key) => (options.peekable === undefined ? undefined : (options.peekable[key] ?? null)),
 });
+
+// Secure key store: what it holds, every call, and a lock the test can put on it.
+interface SecureStoreControls {
+  /** What the secure key store holds, by name. */
+  secrets: Map<string, string>;
+  /** Secure key store calls in order: `['get', name]`, `['set', name]`, `['remove', name]`. */
+  secureCalls: string[][];
+  /** Locked, every call rejects, as iOS does while the phone is locked; `fail` rejects one kind. */
+  secureAnswers: { locked: boolean; fail?: 'get' | 'set' | 'remove' };
+}
+function secureStore(phone: FakePhone, options: FakeOptions): Platform['secureStore'] {
+  const available = options.secureStore ?? true;
+  const step = async (name: 'get' | 'set' | 'remove', key: string) => {
+    phone.secureCalls.push([name, key]);
+    if (!available) throw new Error('no secure key store');
+    if (phone.secureAnswers.locked) throw new Error('the phone is locked');
+    if (phone.secureAnswers.fail === name) throw new Error(`${name} refused`);
+  };
+  return {
+    available,
+    async get(key) {
+      await step('get', key);
+      return phone.secrets.get(key) ?? null;
+    },
+    async set(key, value) {
+      await step('set', key);
+      phone.secrets.set(key, value);
+    },
+    async remove(key) {
+      await step('remove', key);
+      phone.secrets.delete(key);
+    },
+  };
+}
 
 // Notifications: every call in order, answered as the test says; the dated ones are held as
 // a phone holds them, until cancelled or due.
@@ -280,6 +346,7 @@ export interface FakePhone
   extends
     BrowserControls,
     SettingsControls,
+    SecureStoreControls,
     NotificationControls,
     CalendarControls,
     ClockControls,
@@ -295,6 +362,13 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     sessions: [],
     settingsRead: pending(),
     writes: [],
+    removals: [],
+    stored: new Map(),
+    refuseWrites: false,
+    refuseRemovals: false,
+    secrets: new Map(Object.entries(options.secrets ?? {})),
+    secureCalls: [],
+    secureAnswers: { locked: false },
     notices: [],
     notificationAnswers: { granted: true, ask: true },
     held: new Map(),
@@ -319,6 +393,7 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
   phone.platform = {
     browser: browser(phone),
     settings: settings(phone, options),
+    secureStore: secureStore(phone, options),
     notifications: notifications(phone, options),
     calendar: calendar(phone, options),
     clock: clock(phone, options),

@@ -2,6 +2,7 @@ import { CALL_ALARM_LEADS, type CallAlarmSetting } from '../../callAlarms';
 import { date, languages, showNumber } from '../../locale';
 import type { Action } from '../model/commands';
 import type { DeskView } from './deskView';
+import { keepRow, type KeepRowRecord } from './keepRefresh';
 import { DOT, joined, textOf } from './texts';
 
 export interface AccountRow extends Action {
@@ -38,6 +39,7 @@ export interface AccountTab {
   preferences: string;
   language: AccountRow;
   vibration: Action;
+  keep: KeepRowRecord;
   alarm: AlarmRow;
   reminder: { info: string; schedule: Action; cancel: Action };
   clear: Action | null;
@@ -113,6 +115,7 @@ export function accountTab(view: DeskView): AccountTab {
       label: view.alertVibration ? crew.buzzOn : crew.buzzOff,
       command: { op: 'toggleBuzz' },
     },
+    keep: keepRow(view),
     alarm: alarmRow(view),
     reminder: {
       info: crew.testInfo,
