@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, colors, MenuRow, palette, Text, ToneBadge } from '../../ui';
-import type { Command } from '../model/commands';
-import { accountTab, type AlarmRow } from '../view/accountTab';
+import { accountTab } from '../view/accountTab';
 import { Section } from '../parts/Section';
 import type { TabProps } from '../parts/tabProps';
+import { AlarmRow } from './AlarmRow';
 import { KeepRow } from './KeepRow';
 
 /** The account tab: profile, portfolio, plan card and the phone's preferences. */
@@ -59,7 +59,7 @@ export function AccountTab({ view, run }: TabProps) {
           title={tab.vibration.label}
           onPress={() => run(tab.vibration.command)}
         />
-        <AlarmChoices row={tab.alarm} run={run} />
+        <AlarmRow row={tab.alarm} run={run} />
         <KeepRow row={tab.keep} run={run} />
         <View style={styles.reminder}>
           <Text style={styles.info}>{tab.reminder.info}</Text>
@@ -82,37 +82,6 @@ export function AccountTab({ view, run }: TabProps) {
   );
 }
 
-/** "Alarm before my call" as a group of radio buttons, and what it does under them. */
-function AlarmChoices({ row, run }: { row: AlarmRow; run: (command: Command) => void }) {
-  return (
-    <View style={styles.alarm}>
-      <Text style={styles.alarmTitle}>{row.title}</Text>
-      <View accessibilityRole="radiogroup" aria-label={row.title} style={styles.choices}>
-        {row.choices.map((choice) => (
-          <Pressable
-            key={choice.setting}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: choice.checked, disabled: row.disabled }}
-            aria-checked={choice.checked}
-            disabled={row.disabled}
-            onPress={() => run(choice.command)}
-            style={({ pressed }) => [
-              styles.choice,
-              choice.checked && styles.checked,
-              (pressed || row.disabled) && styles.dimmed,
-            ]}
-          >
-            <Text style={[styles.choiceText, choice.checked && styles.checkedText]}>
-              {choice.label}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <Text style={styles.info}>{row.info}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   tab: { gap: 10 },
   plan: {
@@ -131,29 +100,5 @@ const styles = StyleSheet.create({
   usageLabel: { flexShrink: 1, fontSize: 15, color: palette.ink },
   usageValue: { fontSize: 15, fontWeight: '700', color: palette.ink },
   reminder: { gap: 8 },
-  alarm: {
-    gap: 8,
-    padding: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: '#ffffff',
-  },
-  alarmTitle: { fontSize: 16, fontWeight: '700', color: palette.ink },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  choice: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: palette.wash,
-  },
-  checked: { borderColor: palette.green, backgroundColor: palette.green },
-  choiceText: { fontSize: 15, color: palette.ink },
-  checkedText: { fontWeight: '700', color: '#ffffff' },
-  dimmed: { opacity: 0.5 },
   info: { fontSize: 14, color: palette.muted },
 });

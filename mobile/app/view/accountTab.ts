@@ -1,27 +1,12 @@
-import { CALL_ALARM_LEADS, type CallAlarmSetting } from '../../callAlarms';
 import { date, languages, showNumber } from '../../locale';
 import type { Action } from '../model/commands';
+import { callAlarmRow, type AlarmRowRecord } from './callAlarmRow';
 import type { DeskView } from './deskView';
 import { keepRow, type KeepRowRecord } from './keepRefresh';
 import { DOT, joined, textOf } from './texts';
 
 export interface AccountRow extends Action {
   detail: string;
-}
-
-/** One choice of the alarm row, a radio button. */
-export interface AlarmChoice extends Action {
-  setting: CallAlarmSetting;
-  checked: boolean;
-}
-
-/** "Alarm before my call": its choices, and the line under them. */
-export interface AlarmRow {
-  title: string;
-  choices: AlarmChoice[];
-  /** A browser cannot schedule alarms: the choices cannot be pressed, and `info` says why. */
-  disabled: boolean;
-  info: string;
 }
 
 export interface AccountTab {
@@ -40,27 +25,9 @@ export interface AccountTab {
   language: AccountRow;
   vibration: Action;
   keep: KeepRowRecord;
-  alarm: AlarmRow;
+  alarm: AlarmRowRecord;
   reminder: { info: string; schedule: Action; cancel: Action };
   clear: Action | null;
-}
-
-const SETTINGS: readonly CallAlarmSetting[] = ['off', ...CALL_ALARM_LEADS];
-const CHOICE_TEXT = { off: 'alarmOff', 30: 'alarm30', 60: 'alarm60', 120: 'alarm120' } as const;
-
-function alarmRow({ texts, callAlarm, callAlarmsAvailable }: DeskView): AlarmRow {
-  const { alarm } = texts;
-  return {
-    title: alarm.alarm,
-    choices: SETTINGS.map((setting) => ({
-      setting,
-      label: alarm[CHOICE_TEXT[setting]],
-      checked: setting === callAlarm,
-      command: { op: 'chooseCallAlarm', setting },
-    })),
-    disabled: !callAlarmsAvailable,
-    info: callAlarmsAvailable ? alarm.alarmInfo : alarm.alarmWeb,
-  };
 }
 
 /** Everything the account tab shows, in order, with what each press does. */
@@ -116,7 +83,7 @@ export function accountTab(view: DeskView): AccountTab {
       command: { op: 'toggleBuzz' },
     },
     keep: keepRow(view),
-    alarm: alarmRow(view),
+    alarm: callAlarmRow(view),
     reminder: {
       info: crew.testInfo,
       schedule: { label: crew.test, command: { op: 'reminder', cancel: false } },
