@@ -156,6 +156,31 @@ describe('the call alarms', () => {
     });
   });
 
+  it('takes a copy of the last refresh kept on the phone for the snapshot held', async () => {
+    const first = await mount({}, { [ALARM]: '60' });
+    first.run({ op: 'keepRefresh', on: true });
+    await settled();
+    first.receive(project(), 'p_1');
+    await settled();
+    const held = new Map(first.phone.held);
+    expect(held.size).toBe(2);
+
+    // The next start opens the kept copy: the same snapshot, so the same alarms stand.
+    const phone = fakePhone({ now: NOW, secrets: Object.fromEntries(first.phone.secrets) });
+    for (const [id, alarm] of held) phone.held.set(id, alarm);
+    const again = mountController(phone);
+    const stored = { [ALARM]: '60', ...Object.fromEntries(first.phone.stored) };
+    await act(async () => phone.settingsRead.resolve(stored));
+    await settled();
+    expect(again.state().snapshot).not.toBeNull();
+    expect(phone.notices.filter(([name]) => name === 'cancel' || name === 'scheduleAt')).toEqual(
+      [],
+    );
+    again.run({ op: 'pickLanguage', lang: 'fr' });
+    await settled();
+    expect(phone.held.get(`${PREFIX}p_1/call/c1`)?.body).toMatch(/^Convocation dans 1 heure/);
+  });
+
   it('gives the alarms and their channel the texts of a language picked later', async () => {
     const { phone, run, receive } = await mount({}, { [ALARM]: '60' });
     receive(project([aCall({ id: 'c1', time: '09:00' })]), 'p_1');
