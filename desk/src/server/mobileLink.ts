@@ -11,8 +11,9 @@ import {
 import { canAcknowledge, personalPlanSnapshot, personalSnapshot } from '@corvantix/mobile/snapshot';
 
 import { checkPhoneKey, sealPacket } from '../seal';
-import type { DeskDatabase } from '../store/database';
+import { statement, type DeskDatabase } from '../store/database';
 import { isMemberOf, loadMembership, memberById, planState } from '../store/membership';
+import { isUsedLink, markLinkUsed } from '../store/usedLinks';
 
 /** A refusal the member reads on the desk page. */
 export class Refusal extends Error {}
@@ -20,15 +21,6 @@ export class Refusal extends Error {}
 // Keyed by the state's bytes, not its text: the decoder ignores the last character's spare
 // bits, so four texts name the same state, and each must find it used.
 const stateHash = (state: string) => createHash('sha256').update(decode(state)).digest('base64url');
-
-/** True when the link's state was already answered (and has not yet expired). */
-export function isUsed(db: DeskDatabase, request: DeskRequest, now: number): boolean {
-  db.prepare('DELETE FROM used_requests WHERE until < ?').run(now);
-  return (
-    db.prepare('SELECT 1 FROM used_requests WHERE state_hash = ?').get(stateHash(request.state)) !==
-    undefined
-  );
-}
 
 interface CueRow {
   status: string;
@@ -41,19 +33,19 @@ interface CallRow {
 }
 
 function cueOf(db: DeskDatabase, request: DeskRequest, memberId: string): CueRow | undefined {
-  return db
-    .prepare(
-      `SELECT n.status, n.expires_at AS expires, r.acknowledged AS ack
+  return statement(
+    db,
+    `SELECT n.status, n.expires_at AS expires, r.acknowledged AS ack
        FROM notices n JOIN notice_recipients r ON r.notice_id = n.id AND r.member_id = ?
        WHERE n.id = ? AND n.project_id = ? AND n.kind = 'cue'`,
-    )
-    .get(memberId, request.id, request.projectId) as CueRow | undefined;
+  ).get(memberId, request.id, request.projectId) as CueRow | undefined;
 }
 
 function callOf(db: DeskDatabase, request: DeskRequest, memberId: string): CallRow | undefined {
-  return db
-    .prepare('SELECT revision, time FROM calls WHERE id = ? AND project_id = ? AND person_id = ?')
-    .get(request.id, request.projectId, memberId) as CallRow | undefined;
+  return statement(
+    db,
+    'SELECT revision, time FROM calls WHERE id = ? AND project_id = ? AND person_id = ?',
+  ).get(request.id, request.projectId, memberId) as CallRow | undefined;
 }
 
 /**
@@ -68,7 +60,7 @@ export function checkRequest(db: DeskDatabase, query: string, memberId: string, 
   } catch (error) {
     throw new Refusal((error as Error).message);
   }
-  if (isUsed(db, request, now)) throw new Refusal(INVALID_LINK);
+  if (isUsedLink(db, stateHash(request.state))) throw new Refusal(INVALID_LINK);
   if (request.projectId !== '' && !isMemberOf(db, memberId, request.projectId)) {
     throw new Refusal('You are not a member of the project this phone asked for.');
   }
@@ -120,34 +112,37 @@ export async function answerRequest(
 
   // Checked again inside the transaction: the key check above waits, and what it waited for
   // (another answer, a closed cue, a left project) must not slip in between check and write.
-  const snapshot = db.transaction(() => {
-    checkRequest(db, query, memberId, now);
-    const inserted = db
-      .prepare('INSERT OR IGNORE INTO used_requests (state_hash, until) VALUES (?, ?)')
-      .run(stateHash(request.state), request.until);
-    if (inserted.changes !== 1) throw new Refusal(INVALID_LINK);
-    if (request.action === 'ack') {
-      db.prepare(
-        'UPDATE notice_recipients SET acknowledged = 1 WHERE notice_id = ? AND member_id = ?',
-      ).run(request.id, memberId);
-    } else if (request.action === 'confirmCall') {
-      const changed = db
-        .prepare(
+  // Immediate: the write lock is taken before the checks read, so another desk process cannot
+  // commit in between.
+  const snapshot = db
+    .transaction(() => {
+      checkRequest(db, query, memberId, now);
+      if (!markLinkUsed(db, stateHash(request.state), request.until)) {
+        throw new Refusal(INVALID_LINK);
+      }
+      if (request.action === 'ack') {
+        statement(
+          db,
+          'UPDATE notice_recipients SET acknowledged = 1 WHERE notice_id = ? AND member_id = ?',
+        ).run(request.id, memberId);
+      } else if (request.action === 'confirmCall') {
+        const changed = statement(
+          db,
           'UPDATE calls SET acknowledged = 1 WHERE id = ? AND person_id = ? AND revision = ?',
-        )
-        .run(request.id, memberId, request.revision);
-      if (changed.changes !== 1)
-        throw new Refusal('That call time has changed. Refresh the phone and confirm again.');
-    }
+        ).run(request.id, memberId, request.revision);
+        if (changed.changes !== 1)
+          throw new Refusal('That call time has changed. Refresh the phone and confirm again.');
+      }
 
-    // A request that names no project gets the personal workspace: there is no project to read.
-    const personal = request.personal || request.projectId === '';
-    const membership = loadMembership(db, memberId, personal ? null : request.projectId);
-    const member = memberById(db, memberId);
-    if (!membership || !member) throw new Refusal('Your membership could not be read.');
-    const plan = personalPlanSnapshot(planState(db, member));
-    return personalSnapshot(membership, plan ? { member: memberId, plan } : undefined, personal);
-  })();
+      // A request that names no project gets the personal workspace: there is no project to read.
+      const personal = request.personal || request.projectId === '';
+      const membership = loadMembership(db, memberId, personal ? null : request.projectId);
+      const member = memberById(db, memberId);
+      if (!membership || !member) throw new Refusal('Your membership could not be read.');
+      const plan = personalPlanSnapshot(planState(db, member));
+      return personalSnapshot(membership, plan ? { member: memberId, plan } : undefined, personal);
+    })
+    .immediate();
 
   const packet = await sealPacket(request, snapshot);
   return { packet, callback: `${CALLBACK}#${packet}` };

@@ -5,6 +5,7 @@ import type { FastifyServerFactory } from 'fastify';
 
 import { hashPassword, randomPassword } from '../auth/passwords';
 import type { DeskConfig } from '../config';
+import { cleanUp } from '../store/cleanUp';
 import { isSeeded, openDatabase, removeDatabase, type DeskDatabase } from '../store/database';
 import { plantSampleWorld } from '../store/sampleWorld';
 import { deskServer } from './app';
@@ -22,6 +23,8 @@ export interface RunningDesk {
 
 // How often the server looks for connections past their header or request time.
 const CHECK_EVERY = 1000;
+// How often expired used links, sessions and sign-in counts are removed.
+const CLEAN_EVERY = 60_000;
 
 /**
  * A TLS server whose connections cannot linger: each has the header time for its handshake and
@@ -82,6 +85,15 @@ export async function startDesk(
     if (madePassword !== null) removeDatabase(config.dataDir);
     throw error;
   }
+  const clean = () => {
+    try {
+      cleanUp(db, now());
+    } catch (error) {
+      options.log?.(`error in the clean-up: ${(error as Error).name}`);
+    }
+  };
+  clean();
+  const timer = setInterval(clean, CLEAN_EVERY).unref();
   const server = desk.server as Server;
   const { port } = server.address() as AddressInfo;
   return {
@@ -90,6 +102,7 @@ export async function startDesk(
     db,
     madePassword,
     close: async () => {
+      clearInterval(timer);
       server.closeAllConnections();
       await desk.close();
       db.close();
