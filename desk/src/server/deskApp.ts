@@ -2,11 +2,14 @@ import type { FastifyRequest } from 'fastify';
 
 import { findSession, sameToken, SESSION_COOKIE, type Session } from '../auth/sessions';
 import type { DeskDatabase } from '../store/database';
+import type { SnapshotBuilder } from '../workers/buildPacket';
 import { HttpError } from './http';
 
-/** What every route family reads: the database, the clock and the log. */
+/** What every route family reads: the database, the snapshot threads, the clock and the log. */
 export interface DeskApp {
   db: DeskDatabase;
+  /** Builds and seals members' snapshots off the request thread. */
+  snapshots: SnapshotBuilder;
   /** The desk's clock; tests move it. */
   now: () => number;
   /** Where one line per request goes; it never carries a query, a form or a cookie. */

@@ -8,12 +8,13 @@ import {
   type DeskRequest,
   type HandoffPacket,
 } from '@corvantix/mobile/handoff';
-import { canAcknowledge, personalPlanSnapshot, personalSnapshot } from '@corvantix/mobile/snapshot';
+import { canAcknowledge } from '@corvantix/mobile/snapshot';
 
-import { checkPhoneKey, sealPacket } from '../seal';
+import { checkPhoneKey } from '../seal';
 import { statement, type DeskDatabase } from '../store/database';
-import { isMemberOf, loadMembership, memberById, planState } from '../store/membership';
+import { isMemberOf } from '../store/membership';
 import { isUsedLink, markLinkUsed } from '../store/usedLinks';
+import type { SnapshotBuilder } from '../workers/buildPacket';
 
 /** A refusal the member reads on the desk page. */
 export class Refusal extends Error {}
@@ -92,12 +93,14 @@ export function checkRequest(db: DeskDatabase, query: string, memberId: string, 
 }
 
 /**
- * Answers a request link for the signed-in member: checks it again, marks the link used, carries
- * out the action and builds the member's snapshot in one transaction, then seals the snapshot.
+ * Answers a request link for the signed-in member: checks it again, then marks the link used and
+ * carries out the action in one transaction, durable before anything is answered. The member's
+ * snapshot is then built and sealed by `snapshots`, reading what that transaction committed.
  * Gives the address that hands the packet to the app, and the packet itself for the paste path.
  */
 export async function answerRequest(
   db: DeskDatabase,
+  snapshots: SnapshotBuilder,
   query: string,
   memberId: string,
   now: number,
@@ -114,36 +117,27 @@ export async function answerRequest(
   // (another answer, a closed cue, a left project) must not slip in between check and write.
   // Immediate: the write lock is taken before the checks read, so another desk process cannot
   // commit in between.
-  const snapshot = db
-    .transaction(() => {
-      checkRequest(db, query, memberId, now);
-      if (!markLinkUsed(db, stateHash(request.state), request.until)) {
-        throw new Refusal(INVALID_LINK);
-      }
-      if (request.action === 'ack') {
-        statement(
-          db,
-          'UPDATE notice_recipients SET acknowledged = 1 WHERE notice_id = ? AND member_id = ?',
-        ).run(request.id, memberId);
-      } else if (request.action === 'confirmCall') {
-        const changed = statement(
-          db,
-          'UPDATE calls SET acknowledged = 1 WHERE id = ? AND person_id = ? AND revision = ?',
-        ).run(request.id, memberId, request.revision);
-        if (changed.changes !== 1)
-          throw new Refusal('That call time has changed. Refresh the phone and confirm again.');
-      }
+  db.transaction(() => {
+    checkRequest(db, query, memberId, now);
+    if (!markLinkUsed(db, stateHash(request.state), request.until)) {
+      throw new Refusal(INVALID_LINK);
+    }
+    if (request.action === 'ack') {
+      statement(
+        db,
+        'UPDATE notice_recipients SET acknowledged = 1 WHERE notice_id = ? AND member_id = ?',
+      ).run(request.id, memberId);
+    } else if (request.action === 'confirmCall') {
+      const changed = statement(
+        db,
+        'UPDATE calls SET acknowledged = 1 WHERE id = ? AND person_id = ? AND revision = ?',
+      ).run(request.id, memberId, request.revision);
+      if (changed.changes !== 1)
+        throw new Refusal('That call time has changed. Refresh the phone and confirm again.');
+    }
+  }).immediate();
 
-      // A request that names no project gets the personal workspace: there is no project to read.
-      const personal = request.personal || request.projectId === '';
-      const membership = loadMembership(db, memberId, personal ? null : request.projectId);
-      const member = memberById(db, memberId);
-      if (!membership || !member) throw new Refusal('Your membership could not be read.');
-      const plan = personalPlanSnapshot(planState(db, member));
-      return personalSnapshot(membership, plan ? { member: memberId, plan } : undefined, personal);
-    })
-    .immediate();
-
-  const packet = await sealPacket(request, snapshot);
+  const packet = await snapshots.build({ request, memberId });
+  if (!packet) throw new Refusal('Your membership could not be read.');
   return { packet, callback: `${CALLBACK}#${packet}` };
 }

@@ -9,7 +9,7 @@ import { readConfig } from '../config';
 import { plantLargeAccount } from '../store/_largeAccount';
 import { cleanUp } from '../store/cleanUp';
 import { openDatabase, type DeskDatabase } from '../store/database';
-import { loadMembership, memberById, planState } from '../store/membership';
+import { buildPacket } from '../workers/buildPacket';
 import { field, testBrowser } from './_testClient';
 import { startDesk, type RunningDesk } from './start';
 
@@ -130,16 +130,30 @@ describe('the queries of sign-in and the handoff', () => {
       );
     }
 
-    // What a snapshot is built from, and the clean-up, on a connection of their own.
+    // What the snapshot threads read, on a connection of their own.
     const reader = openDatabase(dataDir);
     const built = recordQueries(reader);
+    const request = {
+      state: 'x',
+      key: 'x',
+      action: 'inbox',
+      id: '',
+      revision: 0,
+      until: 0,
+      lang: 'en',
+    } as const;
     for (const [memberId, projectId] of [
       ['m-large', 'large-0001'],
       ['m-kabir', 'monsoon-night'],
-      ['m-rina', null],
+      ['m-rina', ''],
     ] as const) {
-      expect(loadMembership(reader, memberId, projectId)).not.toBeNull();
-      planState(reader, memberById(reader, memberId)!);
+      // Sealing fails on the made-up key, after every read is done.
+      await expect(
+        buildPacket(reader, {
+          memberId,
+          request: { ...request, projectId, personal: projectId === '' },
+        }),
+      ).rejects.toThrow();
     }
     cleanUp(reader, Date.now());
     const cleanUpQueries = [...built.keys()].filter((sql) => sql.startsWith('DELETE'));

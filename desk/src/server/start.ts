@@ -8,6 +8,7 @@ import type { DeskConfig } from '../config';
 import { cleanUp } from '../store/cleanUp';
 import { isSeeded, openDatabase, removeDatabase, type DeskDatabase } from '../store/database';
 import { plantSampleWorld } from '../store/sampleWorld';
+import { snapshotPool } from '../workers/snapshotPool';
 import { deskServer } from './app';
 import { tlsMaterial, type TlsMaterial } from './certificate';
 import { DESK_LIMITS, type DeskLimits } from './limits';
@@ -69,16 +70,19 @@ export async function startDesk(
     plantSampleWorld(db, await hashPassword(password), now());
   }
   let desk: Awaited<ReturnType<typeof deskServer>>;
+  const pool = snapshotPool(config.dataDir, config.workers);
   try {
     const tls = await tlsMaterial(config);
     const limits = { ...DESK_LIMITS, ...options.limits };
+    await pool.started();
     desk = await deskServer(
-      { db, now, log: options.log ?? (() => {}) },
+      { db, snapshots: pool, now, log: options.log ?? (() => {}) },
       limits,
       tlsServer(tls, limits),
     );
     await desk.listen({ port: config.port, host: '127.0.0.1' });
   } catch (error) {
+    await pool.close();
     db.close();
     // The password made for this world was never shown: a world nobody can sign in to is
     // removed, so that the next start plants a new one and shows its password.
@@ -105,6 +109,7 @@ export async function startDesk(
       clearInterval(timer);
       server.closeAllConnections();
       await desk.close();
+      await pool.close();
       db.close();
     },
   };

@@ -41,6 +41,22 @@ export function openDatabase(dataDir: string): DeskDatabase {
   return db;
 }
 
+/**
+ * A connection that only reads, for a thread that builds snapshots beside the request thread;
+ * in WAL mode it sees every committed write and never holds up one.
+ */
+export function openReadConnection(dataDir: string): DeskDatabase {
+  const db = new Database(databaseFile(dataDir), { fileMustExist: true });
+  try {
+    db.pragma(`busy_timeout = ${BUSY_WAIT}`);
+    db.pragma('query_only = ON');
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return db;
+}
+
 /** Deletes the database and its journal files from the data folder; the database is closed. */
 export function removeDatabase(dataDir: string): void {
   const file = databaseFile(dataDir);
