@@ -14,6 +14,8 @@ export interface DeskApp {
   now: () => number;
   /** Where one line per request goes; it never carries a query, a form or a cookie. */
   log: (line: string) => void;
+  /** The data folder, named in the line that reports a fault of its disk or database. */
+  dataDir: string;
 }
 
 /** The signed-in member's session of a request, or null. */
