@@ -178,3 +178,34 @@ export async function startDesk(
     },
   };
 }
+
+/**
+ * One of several processes serving one port over a data folder that the first process holds
+ * and prepared: it opens the database and the certificate as they are, and never plants,
+ * makes or removes anything.
+ */
+export async function startDeskProcess(
+  config: DeskConfig,
+  options: StartOptions = {},
+): Promise<RunningDesk> {
+  const db = openDatabase(config.dataDir);
+  let served;
+  try {
+    if (!isSeeded(db)) throw new Error(`the data folder ${config.dataDir} holds no desk world`);
+    const tls = await tlsMaterial(config, { make: false });
+    served = await serve(config, db, tls, options);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  return {
+    origin: served.origin,
+    server: served.server,
+    db,
+    madePassword: null,
+    close: async () => {
+      await served.stop();
+      db.close();
+    },
+  };
+}
