@@ -109,15 +109,18 @@ try {
     group: 'large',
   };
 
-  const rates: Record<number, number[]> = {};
-  console.log('\nused links  concurrent  handoffs/s     p50 ms     p99 ms');
-  for (const rows of FILLS) {
-    for (const level of LEVELS) {
+  // Each level runs empty and full back to back, so that the ratio compares neighbouring
+  // windows of a machine whose other load comes and goes.
+  console.log('\nconcurrent  used links  handoffs/s     p50 ms     p99 ms');
+  const ratios: [number, number][] = [];
+  for (const level of LEVELS) {
+    const rates: number[] = [];
+    for (const rows of FILLS) {
       fillUsedLinks(db, rows, Date.now());
       const result = (await window(members.slice(0, level)))('members');
-      (rates[level] ??= []).push(result.perSecond);
+      rates.push(result.perSecond);
       console.log(
-        `${String(rows).padStart(10)}  ${String(level).padStart(10)}  ${fixed(result.perSecond, 0).padStart(10)}  ${fixed(result.p50, 1).padStart(9)}  ${fixed(result.p99, 1).padStart(9)}`,
+        `${String(level).padStart(10)}  ${String(rows).padStart(10)}  ${fixed(result.perSecond, 0).padStart(10)}  ${fixed(result.p50, 1).padStart(9)}  ${fixed(result.p99, 1).padStart(9)}`,
       );
       if (level === 100 && rows === 0) {
         goal(
@@ -130,11 +133,10 @@ try {
         );
       }
     }
+    ratios.push([level, rates[1]! / rates[0]!]);
   }
   console.log('');
-  for (const level of LEVELS) {
-    const [empty, full] = rates[level]!;
-    const ratio = full! / empty!;
+  for (const [level, ratio] of ratios) {
     console.log(`ratio 100 000 rows / empty at ${level} concurrent: ${fixed(ratio, 2)}`);
     goal(ratio >= 0.9, `flat cost at ${level} concurrent: ratio ${fixed(ratio, 2)} >= 0.9`);
   }
