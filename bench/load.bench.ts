@@ -7,7 +7,7 @@
  * load stays within a couple of minutes.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { plantLargeAccount } from '../desk/src/store/_largeAccount';
@@ -71,6 +71,8 @@ try {
   console.log(
     `cores: ${CORES}; each window ${WARM_UP / 1000} s of warm-up, then ${MEASURE / 1000} s measured`,
   );
+  // Other work on the machine takes cores from both the desk and its members.
+  console.log(`load average before the run: ${fixed(loadavg()[0]!, 1)}`);
   // The first start plants the sample world; the large account joins it before the measured start.
   const now = Date.now();
   await (await startLoadDesk(dataDir)).stop();
@@ -157,7 +159,8 @@ try {
   );
   db.close();
 
-  console.log('\ngoals:');
+  console.log(`\nload average after the run: ${fixed(loadavg()[0]!, 1)}`);
+  console.log('goals:');
   for (const line of goals) console.log(`  ${line}`);
 } finally {
   await clients.close();
