@@ -24,8 +24,10 @@ import {
   type RunningLoadDesk,
 } from './_loadDesk';
 
-const WARM_UP = 2000;
-const MEASURE = 8000;
+const WARM_UP = 1500;
+const MEASURE = 5000;
+// Each setting is measured in this many windows, taken in turn with the one it is compared to.
+const ROUNDS = 2;
 const LEVELS = [1, 10, 100];
 const FILLS = [0, 100_000];
 // Handoffs per second at 100 concurrent before building and sealing left the request thread,
@@ -43,11 +45,11 @@ let failed = false;
 
 const goal = (met: boolean, text: string) => goals.push(`${met ? 'met   ' : 'MISSED'} ${text}`);
 
-async function window(members: LoadMember[]) {
-  const origin = desk!.origin;
+/** One window of load; gives the waits of the handoffs it counted, by the members' group. */
+async function window(members: LoadMember[]): Promise<Record<string, number[]>> {
   const measureFrom = Date.now() + WARM_UP;
   const result = await clients.run(members, {
-    origin,
+    origin: desk!.origin,
     ca: desk!.ca,
     measureFrom,
     stopAt: measureFrom + MEASURE,
@@ -56,20 +58,36 @@ async function window(members: LoadMember[]) {
     failed = true;
     console.log(`  ${result.failures} handoffs failed, the first: ${result.failure}`);
   }
-  const figures = (group: string) => {
-    const waits = (result.waits[group] ?? []).sort((a, b) => a - b);
+  return result.waits;
+}
+
+/**
+ * Runs each setting in turn, ROUNDS times over, so that settings compared with each other
+ * share the machine's ups and downs; gives each setting's handoffs per second, p50 and p99 for
+ * a group of members.
+ */
+async function inTurn(settings: (() => Promise<Record<string, number[]>>)[]) {
+  const waits: Record<string, number[]>[] = settings.map(() => ({}));
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const [i, setting] of settings.entries()) {
+      for (const [group, list] of Object.entries(await setting())) {
+        (waits[i]![group] ??= []).push(...list);
+      }
+    }
+  }
+  return waits.map((byGroup) => (group: string) => {
+    const sorted = (byGroup[group] ?? []).sort((a, b) => a - b);
     return {
-      perSecond: waits.length / (MEASURE / 1000),
-      p50: quantile(waits, 0.5),
-      p99: quantile(waits, 0.99),
+      perSecond: sorted.length / ((ROUNDS * MEASURE) / 1000),
+      p50: quantile(sorted, 0.5),
+      p99: quantile(sorted, 0.99),
     };
-  };
-  return figures;
+  });
 }
 
 try {
   console.log(
-    `cores: ${CORES}; each window ${WARM_UP / 1000} s of warm-up, then ${MEASURE / 1000} s measured`,
+    `cores: ${CORES}; each figure from ${ROUNDS} windows of ${WARM_UP / 1000} s warm-up and ${MEASURE / 1000} s measured, taken in turn with the figure it is compared to`,
   );
   // Other work on the machine takes cores from both the desk and its members.
   console.log(`load average before the run: ${fixed(loadavg()[0]!, 1)}`);
@@ -111,31 +129,33 @@ try {
     group: 'large',
   };
 
-  // Each level runs empty and full back to back, so that the ratio compares neighbouring
-  // windows of a machine whose other load comes and goes.
+  // Each level runs empty and full in turn, so that the ratio compares windows of the same
+  // minutes on a machine whose other load comes and goes.
   console.log('\nconcurrent  used links  handoffs/s     p50 ms     p99 ms');
   const ratios: [number, number][] = [];
   for (const level of LEVELS) {
-    const rates: number[] = [];
-    for (const rows of FILLS) {
+    const filled = (rows: number) => () => {
       fillUsedLinks(db, rows, Date.now());
-      const result = (await window(members.slice(0, level)))('members');
-      rates.push(result.perSecond);
+      return window(members.slice(0, level));
+    };
+    const results = (await inTurn(FILLS.map(filled))).map((figures) => figures('members'));
+    results.forEach((result, i) =>
       console.log(
-        `${String(level).padStart(10)}  ${String(rows).padStart(10)}  ${fixed(result.perSecond, 0).padStart(10)}  ${fixed(result.p50, 1).padStart(9)}  ${fixed(result.p99, 1).padStart(9)}`,
+        `${String(level).padStart(10)}  ${String(FILLS[i]).padStart(10)}  ${fixed(result.perSecond, 0).padStart(10)}  ${fixed(result.p50, 1).padStart(9)}  ${fixed(result.p99, 1).padStart(9)}`,
+      ),
+    );
+    const [empty, full] = results;
+    ratios.push([level, full!.perSecond / empty!.perSecond]);
+    if (level === 100) {
+      goal(
+        empty!.perSecond >= 3 * EARLIER_AT_100,
+        `at 100 concurrent, ${fixed(empty!.perSecond, 0)} handoffs/s >= 3 x ${EARLIER_AT_100} (the earlier desk, 8 cores; here ${CORES})`,
       );
-      if (level === 100 && rows === 0) {
-        goal(
-          result.perSecond >= 3 * EARLIER_AT_100,
-          `at 100 concurrent, ${fixed(result.perSecond, 0)} handoffs/s >= 3 x ${EARLIER_AT_100} (the earlier desk, 8 cores; here ${CORES})`,
-        );
-        goal(
-          result.p99 <= 3 * result.p50,
-          `at 100 concurrent, p99 ${fixed(result.p99, 0)} ms <= 3 x p50 ${fixed(result.p50, 0)} ms`,
-        );
-      }
+      goal(
+        empty!.p99 <= 3 * empty!.p50,
+        `at 100 concurrent, p99 ${fixed(empty!.p99, 0)} ms <= 3 x p50 ${fixed(empty!.p50, 0)} ms`,
+      );
     }
-    ratios.push([level, rates[1]! / rates[0]!]);
   }
   console.log('');
   for (const [level, ratio] of ratios) {
@@ -145,14 +165,17 @@ try {
 
   fillUsedLinks(db, 0, Date.now());
   const small = members.slice(0, 10);
-  const quiet = (await window(small))('members');
-  const beside = await window([...small, largeMember]);
-  const busy = beside('members');
+  const [alone, beside] = await inTurn([
+    () => window(small),
+    () => window([...small, largeMember]),
+  ]);
+  const quiet = alone!('members');
+  const busy = beside!('members');
   console.log(`\nten members alone: median ${fixed(quiet.p50, 1)} ms`);
   console.log(
     `ten members beside the large account's refresh loop: median ${fixed(busy.p50, 1)} ms`,
   );
-  console.log(`the large account's own send: median ${fixed(beside('large').p50, 1)} ms`);
+  console.log(`the large account's own send: median ${fixed(beside!('large').p50, 1)} ms`);
   goal(
     busy.p50 <= 2 * quiet.p50,
     `the large account's refreshes keep the others' median ${fixed(busy.p50, 1)} ms <= 2 x ${fixed(quiet.p50, 1)} ms`,
