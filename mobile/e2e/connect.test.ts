@@ -1,40 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
 import { getOrigin } from '../handoff';
 import {
   connectFromAccount,
-  describeInBrowser,
   DESK_ORIGIN,
+  describeInBrowser,
+  dist,
   finishByPaste,
+  finishOnDesk,
   memberContext,
   openApp,
   pageErrors,
+  sendFromDesk,
   worldPerFile,
 } from './harness';
+
+const EMAIL = 'nadia@corvantix.test';
+
+/** The snapshot is in place: the account tab offers a refresh and shows the plan, no paste field. */
+async function expectConnected(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Clear this phone’s inbox' }).waitFor();
+  expect(await page.getByLabel('Paste encrypted handoff').count()).toBe(0);
+}
 
 describeInBrowser('connecting the web app to the reference desk', () => {
   const world = worldPerFile();
 
-  it('connects a member through the pasted handoff', async () => {
+  it('connects a member with no paste: the desk hands the packet back and the app closes its window', async () => {
     const { context, page, errors } = await openApp(world());
-    await connectFromAccount(page, context, 'nadia@corvantix.test');
-    // The snapshot is in place: the account tab now offers a refresh and shows the plan.
-    await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Clear this phone’s inbox' }).waitFor();
-    expect(await page.getByLabel('Paste encrypted handoff').count()).toBe(0);
+    await connectFromAccount(page, context, EMAIL);
+    await expectConnected(page);
     expect(errors).toEqual([]);
     await context.close();
   }, 60000);
 
   // The handoff's code and the pending card come in chunks fetched once the page is idle; a
-  // member who presses at once waits for them and still gets a browser window that opens.
+  // member who presses at once waits for them and still gets a desk window that opens.
   it('connects a member who presses "Connect my account" before its code has arrived', async () => {
     const { browser, appAddress } = world();
     const context = await memberContext(browser, getOrigin(DESK_ORIGIN), appAddress);
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
+    // Every script the page does not load itself is a chunk fetched later: held back.
+    const firstPage = readFileSync(join(dist, 'index.html'), 'utf8');
     const asked: string[] = [];
-    await context.route(/\/(crypto|laterPartsCode)-[0-9a-f]+\.js$/, async (route) => {
-      asked.push(new URL(route.request().url()).pathname);
-      await held;
+    await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (!firstPage.includes(path)) {
+        asked.push(path);
+        await held;
+      }
       await route.continue();
     });
     const page = await context.newPage();
@@ -44,9 +65,85 @@ describeInBrowser('connecting the web app to the reference desk', () => {
     await page.getByRole('button', { name: 'Connect my account' }).click();
     await page.waitForTimeout(300);
     expect(await page.getByRole('button', { name: 'Continue in browser' }).count()).toBe(0);
-    expect(asked).toHaveLength(2);
+    expect(asked.length).toBeGreaterThan(0);
     release();
-    await finishByPaste(page, context, 'tuhin@corvantix.test');
+    await finishOnDesk(page, context, 'tuhin@corvantix.test');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+});
+
+describeInBrowser('connecting the web app to a desk that does not hand the packet back', () => {
+  const world = worldPerFile(undefined, { handsBack: false });
+
+  // A page at an origin that is neither the app's nor the desk's.
+  let elsewhere: Server;
+  beforeAll(async () => {
+    elsewhere = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end('<!doctype html><html lang="en"><title>Elsewhere</title></html>');
+    });
+    await new Promise<void>((done) => elsewhere.listen(0, '127.0.0.1', done));
+  });
+  afterAll(() => new Promise((done) => elsewhere.close(done)));
+
+  it('connects a member through the pasted handoff', async () => {
+    const { context, page, errors } = await openApp(world());
+    await page.getByRole('tab', { name: 'Account', exact: true }).click();
+    await page.getByRole('button', { name: 'Connect my account' }).click();
+    await finishByPaste(page, context, EMAIL);
+    await expectConnected(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  it('ignores the packet posted from another origin or from a window the app did not open', async () => {
+    const { context, page, errors } = await openApp(world());
+    await page.getByRole('tab', { name: 'Account', exact: true }).click();
+    await page.getByRole('button', { name: 'Connect my account' }).click();
+    const { desk } = await sendFromDesk(page, context, EMAIL);
+    const packet = await desk.getByLabel('Encrypted handoff').inputValue();
+    // Counts what reaches the app's window, so the test knows both messages arrived.
+    await page.evaluate(() => {
+      const heard: string[] = [];
+      Object.assign(window, { heard });
+      window.addEventListener('message', (event) => heard.push(event.origin));
+    });
+
+    // A window at the desk's origin that the app did not open: one the desk's window opened.
+    const [other] = await Promise.all([
+      context.waitForEvent('page'),
+      desk.evaluate(() => void window.open('about:blank', 'other')),
+    ]);
+    await other.evaluate((text) => window.opener.opener.postMessage(text, '*'), packet);
+    // The window the app opened, gone on to a page at another origin.
+    const { port } = elsewhere.address() as AddressInfo;
+    await desk.evaluate(
+      (address) => void window.location.assign(address),
+      `http://127.0.0.1:${port}/`,
+    );
+    await desk.waitForURL(`http://127.0.0.1:${port}/`);
+    await desk.evaluate((text) => window.opener.postMessage(text, '*'), packet);
+
+    await page.waitForFunction(() => (window as unknown as { heard: string[] }).heard.length === 2);
+    expect(await page.evaluate(() => (window as unknown as { heard: string[] }).heard)).toEqual([
+      new URL(DESK_ORIGIN).origin,
+      `http://127.0.0.1:${port}`,
+    ]);
+    // Taking a packet closes the desk's window at once; the notice follows.
+    await page.waitForTimeout(500);
+    expect(desk.isClosed()).toBe(false);
+    expect(await page.getByText('Inbox updated.').count()).toBe(0);
+    await page.getByLabel('Connection code: ').waitFor();
+
+    // The same packet pasted opens: it was the request's own all along.
+    await page.getByLabel('Paste encrypted handoff').fill(packet);
+    const closed = desk.waitForEvent('close');
+    await page.getByRole('button', { name: 'Use handoff' }).click();
+    await page.getByText('Inbox updated.').waitFor();
+    // Taking the pasted packet closes the window of its request's session as well.
+    await closed;
+    await expectConnected(page);
     expect(errors).toEqual([]);
     await context.close();
   }, 60000);

@@ -1,15 +1,10 @@
 import { loadCrypto } from '../../handoff';
-import { prepareBrowser } from './browserSession';
 import { later } from './later';
 
 /**
  * The web twin. The crypto libraries are the largest part of the app that the first screen
  * does not draw, so the web build fetches them as a chunk of their own when first asked for
- * (the controller asks once the screen is idle), together with the browser window's code:
- * "Continue in browser" must open the window inside its press, and it is offered only once a
- * request has been made, which needs this code.
+ * (the controller asks once the screen is idle). "Continue in browser" is offered only once a
+ * request has been made, which needs this code, so its window still opens inside the press.
  */
-export const handoffCode = later(async () => {
-  const [crypto] = await Promise.all([loadCrypto(), prepareBrowser()]);
-  return crypto;
-});
+export const handoffCode = later(loadCrypto);

@@ -1,5 +1,6 @@
 import { announcer, keyboard } from './accessibility';
 import { browserSession } from './browserSession';
+import { calendar } from './calendar';
 import { clock } from './clock';
 import { configuredDeskOrigin } from './deskSetting';
 import { handoffCode } from './handoffCode';
@@ -7,6 +8,7 @@ import { onForeground, openAddress, phoneLocale, randomBytes, vibrate } from './
 import { loadFonts } from './fonts';
 import { languageTexts } from './languageTexts';
 import { notifications } from './notifications';
+import { secureStore } from './secureStore';
 import { settingsStore } from './settingsStore';
 import type { Platform } from './types';
 
@@ -15,7 +17,9 @@ export function phonePlatform(): Platform {
   return {
     browser: browserSession,
     settings: settingsStore,
+    secureStore,
     notifications,
+    calendar,
     clock,
     texts: languageTexts,
     handoffCode,

@@ -15,5 +15,8 @@ export const settingsStore: SettingsStore = {
   async write(key, value) {
     window.localStorage.setItem(key, value);
   },
+  async remove(key) {
+    window.localStorage.removeItem(key);
+  },
   peek: peekSetting,
 };

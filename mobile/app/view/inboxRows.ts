@@ -5,13 +5,14 @@
 import { date, showDay, showNumber, showTime } from '../../locale';
 import { canAcknowledge, type CallEntry, type InboxItem, type PackEntry } from '../../snapshot';
 import type { Action, Command } from '../model/commands';
+import { calendarAction, type CalendarAction } from './calendarAction';
 import type { DeskView } from './deskView';
 import { DOT, joined, twinText } from './texts';
 
 /** The dot of a cue that can still be acknowledged, and of every other cue. */
 export const CUE_DOT = { open: '#a15819', closed: '#668270' } as const;
 
-type RowView = Pick<DeskView, 'lang' | 'texts' | 'now' | 'pending' | 'displayZone'>;
+type RowView = Pick<DeskView, 'lang' | 'texts' | 'now' | 'pending' | 'displayZone' | 'snapshot'>;
 
 export interface CueRowRecord {
   key: string;
@@ -30,11 +31,13 @@ export interface CallRowRecord {
   previous: string;
   status: string;
   acknowledge: Action | null;
+  calendar: CalendarAction | null;
 }
 
 export interface PackRowRecord extends Action {
   key: string;
   detail: string;
+  calendar: CalendarAction | null;
 }
 
 export interface MessageRowRecord {
@@ -92,9 +95,10 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
   const confirm: Command | null = confirmableRevision(call.revision)
     ? { op: 'begin', action: 'confirmCall', id: call.id, revision: call.revision }
     : null;
+  const title = joined(callTime.current, showTime(call.time, view.lang), showDay(day, view.lang));
   return {
     key: call.id,
-    title: joined(callTime.current, showTime(call.time, view.lang), showDay(day, view.lang)),
+    title,
     previous: call.previousTime
       ? `${callTime.previous}${DOT}${showTime(call.previousTime, view.lang)}`
       : '',
@@ -107,6 +111,7 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
       call.ack !== true && !view.pending && confirm !== null
         ? { label: crew.ack, command: confirm }
         : null,
+    calendar: calendarAction(view, { kind: 'call', id: call.id }, title),
   };
 }
 
@@ -121,6 +126,7 @@ export function packRow(pack: PackEntry, view: RowView): PackRowRecord {
       revisionText(pack.revision, view),
     ),
     command: { op: 'openDesk', route: `studio/pack/${pack.id}` },
+    calendar: calendarAction(view, { kind: 'pack', id: pack.id }, pack.title),
   };
 }
 
