@@ -23,5 +23,3 @@ export {
 } from './packet';
 export type { HandoffPacket } from './packet';
 export { readSnapshot } from './readSnapshot';
-export { loadCrypto } from './loadCrypto';
-export type { HandoffCrypto } from './loadCrypto';

@@ -12,9 +12,7 @@ import {
   KEPT_RECORD_NAME,
   keptKeyText,
   newKeptKey,
-  openKeptSnapshot,
   readKeptKey,
-  sealKeptSnapshot,
   type KeptSnapshot,
 } from '../../keptSnapshot';
 import type { PersonalSnapshot } from '../../snapshot';
@@ -38,7 +36,8 @@ const ignore = () => undefined;
 
 export function keptCopy(desk: Desk, settings: StoredSettings): KeptCopy {
   const { platform, dispatch, getState, isMounted } = desk;
-  const { settings: store, secureStore, randomBytes, deskOrigin } = platform;
+  const { settings: store, secureStore, randomBytes, deskOrigin, keptCode } = platform;
+
   const setting = storedSettings.keepSnapshot;
 
   let queue: Promise<void> = Promise.resolve();
@@ -80,6 +79,9 @@ export function keptCopy(desk: Desk, settings: StoredSettings): KeptCopy {
     try {
       // A key gone while the switch is on (the inbox was cleared, the phone was restored from
       // a backup without it) is drawn afresh.
+      // The cipher's code (at hand on the phone) before any key is read: a fetch that fails
+      // never leaves a key unwiped.
+      const { sealKeptSnapshot } = keptCode.now() ?? (await keptCode.load());
       const key = readKeptKey(await secureStore.get(KEPT_KEY_NAME)) ?? (await freshKey());
       await store.write(KEPT_RECORD_NAME, sealKeptSnapshot(kept, key, randomBytes, deskOrigin));
     } catch {
@@ -117,6 +119,7 @@ export function keptCopy(desk: Desk, settings: StoredSettings): KeptCopy {
       await removeCopy();
       return 'done';
     }
+    const { openKeptSnapshot } = keptCode.now() ?? (await keptCode.load());
     let keyText: string | null;
     try {
       keyText = await secureStore.get(KEPT_KEY_NAME);

@@ -1,5 +1,5 @@
-import { callbackToken, prepareCurve, startRequest, takePacket } from '../../handoff';
+import { handoff } from './cryptoCode';
 import { atHand } from './later';
 
 /** The handoff's crypto: in the phone's bundle from the start. */
-export const handoffCode = atHand({ callbackToken, prepareCurve, startRequest, takePacket });
+export const handoffCode = atHand(handoff);

@@ -19,6 +19,7 @@ export type {
   CodeSource,
   DatedNotification,
   HandoffCode,
+  KeptCode,
   Keyboard,
   LanguageTextSource,
   LocalNotification,

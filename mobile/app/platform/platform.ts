@@ -4,6 +4,7 @@ import { calendar } from './calendar';
 import { clock } from './clock';
 import { configuredDeskOrigin } from './deskSetting';
 import { handoffCode } from './handoffCode';
+import { keptCode } from './keptCode';
 import { onForeground, openAddress, phoneLocale, randomBytes, vibrate } from './device';
 import { loadFonts } from './fonts';
 import { languageTexts } from './languageTexts';
@@ -23,6 +24,7 @@ export function phonePlatform(): Platform {
     clock,
     texts: languageTexts,
     handoffCode,
+    keptCode,
     announcer,
     keyboard,
     loadFonts,

@@ -3,9 +3,9 @@
  * the screens reach each one only through `Platform`; tests hand in fakes of the same shapes
  * (app/testing/fakePlatform.ts), the real ones are in this folder.
  */
-import type { HandoffCrypto } from '../../handoff';
 import type { LanguageCode } from '../../locale';
 import type { FontLoader } from '../../ui';
+import type { handoff, kept } from './cryptoCode';
 
 /**
  * How an authentication browser session ended: at the callback address (the phone), with the
@@ -169,10 +169,10 @@ export interface CodeSource<T> {
 }
 
 /** The handoff's functions that run the crypto libraries. */
-export type HandoffCode = Pick<
-  HandoffCrypto,
-  'callbackToken' | 'prepareCurve' | 'startRequest' | 'takePacket'
->;
+export type HandoffCode = typeof handoff;
+
+/** Sealing and opening the kept copy of the last refresh. */
+export type KeptCode = typeof kept;
 
 /** The screen reader, for the platforms whose polite live regions it does not follow. */
 export interface Announcer {
@@ -197,6 +197,8 @@ export interface Platform {
   texts: LanguageTextSource;
   /** Making a request and opening its packet; "Continue in browser" needs it too. */
   handoffCode: CodeSource<HandoffCode>;
+  /** Sealing and opening the kept copy; a browser, which keeps none, fetches it if ever asked. */
+  keptCode: CodeSource<KeptCode>;
   announcer: Announcer;
   keyboard: Keyboard;
   loadFonts: FontLoader;

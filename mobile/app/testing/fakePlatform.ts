@@ -9,6 +9,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { callbackToken, prepareCurve, startRequest, takePacket } from '../../handoff';
+import { openKeptSnapshot, sealKeptSnapshot } from '../../keptSnapshot';
 import { languages, type LanguageCode } from '../../locale';
 import type {
   BrowserResult,
@@ -394,6 +395,8 @@ export interface FakePhone
   platform: Platform;
 }
 
+const kept = { openKeptSnapshot, sealKeptSnapshot };
+
 export function fakePhone(options: FakeOptions = {}): FakePhone {
   const listeners = new Set<() => void>();
   const phone: FakePhone = {
@@ -438,6 +441,8 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     clock: clock(phone, options),
     texts: texts(phone),
     handoffCode: handoffCode(phone, options),
+    // At hand, as on the phone: only a browser fetches it, and a browser never keeps a copy.
+    keptCode: { now: () => kept, load: async () => kept },
     announcer: { announce: (text) => void phone.announced.push(text) },
     keyboard: { avoidance: 'padding' },
     loadFonts: (files) => {
