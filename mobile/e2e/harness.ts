@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { accountTexts, crewDeskTexts } from '../catalogues';
 import { getOrigin } from '../handoff';
@@ -211,8 +211,9 @@ export function pageErrors(page: Page): string[] {
 /**
  * Finishes a pending connection the way a member does on the web: "Continue in browser",
  * sign in on the desk page that opens, check the code, send, copy the packet, close the
- * desk page, paste into the app and "Use handoff". Resolves once the app says so. The app's
- * words are those of `lang`; the reference desk's pages are in English.
+ * desk page, paste into the app and "Use handoff" (pressed by `press`, a click unless told).
+ * Resolves once the app says so. The app's words are those of `lang`; the reference desk's
+ * pages are in English.
  */
 export async function finishByPaste(
   app: Page,
@@ -220,6 +221,7 @@ export async function finishByPaste(
   email: string,
   signedIn = false,
   lang: LanguageCode = 'en',
+  press: (button: Locator) => Promise<void> = (button) => button.click(),
 ): Promise<void> {
   const crew = crewDeskTexts[lang];
   const code = await app.getByLabel(`${crew.code}: `).textContent();
@@ -243,7 +245,7 @@ export async function finishByPaste(
   const field = app.getByLabel(crew.paste);
   await field.focus();
   await app.keyboard.press('ControlOrMeta+V');
-  await app.getByRole('button', { name: crew.import }).click();
+  await press(app.getByRole('button', { name: crew.import }));
   await app.getByText(crew.returned).waitFor();
 }
 
