@@ -5,15 +5,26 @@ import { crewDeskTexts, projectTexts } from '../catalogues';
 import { languages, type LanguageCode } from '../locale';
 import { describeInBrowser, finishByPaste, openApp, worldPerFile } from './harness';
 
-// Tuhin is general crew on Monsoon Night, which is today: his personal home features it.
-const EMAIL = 'tuhin@corvantix.test';
+// The performer and the producer: each works on productions of several formats, so My
+// projects shows its format chips, and each has a project on today's featured card.
+const MEMBERS = [
+  { who: 'the performer', email: 'nadia@corvantix.test' },
+  { who: 'the producer', email: 'rina@corvantix.test' },
+];
+const LANGUAGES: LanguageCode[] = ['en', 'ar', 'ja'];
 
-/** What axe finds on the page as it stands, one line per element, for a readable failure. */
-async function violations(page: Page, where: string): Promise<string[]> {
-  const { violations: found } = await new AxeBuilder({ page }).analyze();
-  return found.flatMap((rule) =>
+/**
+ * What axe finds on the page as it stands, and a screen without exactly one level-one
+ * heading, one line per element, for a readable failure.
+ */
+async function findings(page: Page, where: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations.flatMap((rule) =>
     rule.nodes.map((node) => `${where}: ${rule.id} (${rule.impact}) at ${node.target.join(' ')}`),
   );
+  const levelOne = await page.getByRole('heading', { level: 1 }).allTextContents();
+  if (levelOne.length !== 1) found.push(`${where}: level-one headings ${JSON.stringify(levelOne)}`);
+  return found;
 }
 
 /** Presses every tab of the bar in turn, the account tab last, and audits each. */
@@ -25,42 +36,46 @@ async function auditTabs(page: Page, where: string, found: string[]): Promise<vo
     const label = (await tab.getAttribute('aria-label')) ?? String(index);
     await tab.click();
     await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
-    found.push(...(await violations(page, `${where} ${label}`)));
+    found.push(...(await findings(page, `${where} ${label}`)));
   }
 }
 
 describeInBrowser('the web app under an accessibility audit', () => {
   const world = worldPerFile();
 
-  it.each<LanguageCode>(['en', 'ar', 'ja'])(
-    'finds nothing on any tab, the pending card or the language sheet in %s',
-    async (lang) => {
-      const crew = crewDeskTexts[lang];
-      const { context, page } = await openApp(world(), lang);
-      const found: string[] = [];
+  describe.each(MEMBERS)('for $who', ({ email }) => {
+    it.each(LANGUAGES)(
+      'finds nothing on any tab, the pending card or the language sheet in %s',
+      async (lang) => {
+        const crew = crewDeskTexts[lang];
+        const { context, page } = await openApp(world(), lang);
+        const found: string[] = [];
 
-      await auditTabs(page, 'not connected', found);
-      await page.getByRole('button', { name: crew.connectAccount }).first().click();
-      await page.getByRole('heading', { name: crew.prep }).waitFor();
-      found.push(...(await violations(page, 'pending card')));
+        await auditTabs(page, 'not connected', found);
+        await page.getByRole('button', { name: crew.connectAccount }).first().click();
+        await page.getByRole('heading', { name: crew.prep }).waitFor();
+        found.push(...(await findings(page, 'pending card')));
 
-      await finishByPaste(page, context, EMAIL, false, lang);
-      await auditTabs(page, 'personal', found);
+        await finishByPaste(page, context, email, false, lang);
+        await auditTabs(page, 'personal', found);
 
-      await page.getByRole('tab').first().click();
-      await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
-      await finishByPaste(page, context, EMAIL, true, lang);
-      await page.getByRole('heading', { name: projectTexts[lang].projectHome }).waitFor();
-      await auditTabs(page, 'project', found);
+        await page.getByRole('tab').first().click();
+        await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
+        await finishByPaste(page, context, email, true, lang);
+        await page
+          .getByRole('heading', { name: projectTexts[lang].projectHome, level: 1 })
+          .waitFor();
+        await auditTabs(page, 'project', found);
 
-      // The account tab, pressed last, has left the project; its language row opens the sheet.
-      await page.getByRole('button', { name: `${crew.lang}, ${languages[lang]}` }).click();
-      await page.getByRole('dialog').waitFor();
-      found.push(...(await violations(page, 'language sheet')));
+        // The account tab, pressed last, has left the project; its language row opens the sheet.
+        await page.getByRole('button', { name: `${crew.lang}, ${languages[lang]}` }).click();
+        await page.getByRole('dialog').waitFor();
+        found.push(...(await findings(page, 'language sheet')));
 
-      expect(found).toEqual([]);
-      await context.close();
-    },
-    120000,
-  );
+        expect(found).toEqual([]);
+        await context.close();
+      },
+      150000,
+    );
+  });
 });

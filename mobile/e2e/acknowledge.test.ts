@@ -50,6 +50,30 @@ describeInBrowser('acknowledging on the reference desk', () => {
     await context.close();
   }, 90000);
 
+  it('names each button after what it acknowledges, and reads the card and switch', async () => {
+    const { context, page, errors } = await openMonsoonNight();
+    // The card is a heading of its own under the screen's: its eyebrow and its title.
+    await page
+      .getByRole('heading', { level: 2, name: 'Current call time 23:59', exact: true })
+      .waitFor();
+    const cue = page.getByRole('button', { name: 'Acknowledge, Lunch moved to 13:30' });
+    expect(await cue.textContent()).toBe('Acknowledge');
+    await page.getByRole('tab', { name: 'Planning' }).click();
+    await page.getByRole('heading', { name: 'My call time' }).waitFor();
+    const call = page.getByRole('button', { name: 'Acknowledge, 23:59', exact: true });
+    expect(await call.textContent()).toBe('Acknowledge');
+
+    await page.getByRole('tab', { name: 'Account' }).click();
+    const vibration = page.getByRole('switch', { name: /vibration/i });
+    expect(await vibration.isChecked()).toBe(false);
+    await vibration.click();
+    await page
+      .getByRole('switch', { name: 'Vibration on · tap to silence', checked: true })
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
+
   it('acknowledges a cue that needs a reply', async () => {
     const { context, page, errors } = await openMonsoonNight();
     await page.getByRole('heading', { name: 'Needs your reply' }).waitFor();

@@ -68,6 +68,14 @@ describe('Button', () => {
     expect(luminance(title.color)).toBeLessThan(0.2);
   });
 
+  it.each([
+    { label: undefined, name: 'Acknowledge' },
+    { label: 'Acknowledge, Lunch moved to 13:30', name: 'Acknowledge, Lunch moved to 13:30' },
+  ])('with label $label is named "$name" and shows its title', ({ label, name }) => {
+    renderWith(<Button title="Acknowledge" label={label} onPress={() => undefined} light />);
+    expect(screen.getByRole('button', { name })).toHaveTextContent('Acknowledge');
+  });
+
   it('sets its title in the script font', () => {
     renderWith(<Button title="সংযোগ" onPress={() => undefined} />, { script: 'bn' });
     expect(screen.getByText('সংযোগ')).toHaveStyle({ fontFamily: 'CorvantixBengali' });

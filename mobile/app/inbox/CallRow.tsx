@@ -13,7 +13,12 @@ export function CallRow({ row, run }: { row: CallRowRecord; run: (command: Comma
       {row.previous !== '' && <Text style={styles.line}>{row.previous}</Text>}
       <Text style={styles.line}>{row.status}</Text>
       {row.acknowledge !== null && (
-        <Button light title={row.acknowledge.label} onPress={() => run(row.acknowledge!.command)} />
+        <Button
+          light
+          title={row.acknowledge.label}
+          label={row.acknowledge.name}
+          onPress={() => run(row.acknowledge!.command)}
+        />
       )}
     </View>
   );

@@ -55,6 +55,7 @@ export function AccountTab({ view, run }: TabProps) {
         <MenuRow
           icon="alerts"
           title={tab.vibration.label}
+          checked={tab.vibration.on}
           onPress={() => run(tab.vibration.command)}
         />
         <View style={styles.reminder}>

@@ -21,7 +21,8 @@ export interface AccountTab {
   };
   preferences: string;
   language: AccountRow;
-  vibration: Action;
+  /** The vibration row, a switch that is on while vibration is. */
+  vibration: Action & { on: boolean };
   reminder: { info: string; schedule: Action; cancel: Action };
   clear: Action | null;
 }
@@ -76,6 +77,7 @@ export function accountTab(view: DeskView): AccountTab {
     language: { label: crew.lang, detail: languages[lang], command: { op: 'openLanguageSheet' } },
     vibration: {
       label: view.alertVibration ? crew.buzzOn : crew.buzzOff,
+      on: view.alertVibration,
       command: { op: 'toggleBuzz' },
     },
     reminder: {

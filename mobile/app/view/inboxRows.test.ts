@@ -1,3 +1,4 @@
+import { crewDeskTexts } from '../../catalogues';
 import { aCall, anItem, aPack, aProjectSnapshot, utc } from '../testing/fixtures';
 import type { ProjectSnapshot } from '../../snapshot';
 import { attentionSection, callRow, CUE_DOT, cueRow, messageRow, packRow } from './inboxRows';
@@ -25,7 +26,11 @@ describe('a cue row', () => {
     expect(cueRow(expiring, before)).toMatchObject({
       dot: CUE_DOT.open,
       heading: 'Active · Desk',
-      acknowledge: { label: 'Acknowledge', command: { op: 'begin', action: 'ack', id: 'a1' } },
+      acknowledge: {
+        label: 'Acknowledge',
+        name: 'Acknowledge, Rain cover on set',
+        command: { op: 'begin', action: 'ack', id: 'a1' },
+      },
     });
     expect(attentionSection(before)?.rows.map((row) => row.key)).toEqual(['a1']);
 
@@ -93,6 +98,7 @@ describe('a cue row', () => {
     const row = cueRow({ ...expiring, ...fields }, view({}, { lang }));
     expect(row.text).toBe(text);
     expect(row.heading.endsWith(` · ${sender}`)).toBe(true);
+    expect(row.acknowledge?.name).toBe(`${crewDeskTexts[lang].ack}, ${text}`);
   });
 });
 
@@ -134,6 +140,7 @@ describe('a call row', () => {
     const row = callRow(call, view(), '2025-05-10');
     expect(row).toMatchObject({ title, previous, status });
     expect(row.acknowledge?.command ?? null).toEqual(command);
+    expect(row.acknowledge?.name ?? null).toBe(command && 'Acknowledge, 10:00');
   });
 
   it('offers no button while a request is pending', () => {

@@ -13,6 +13,14 @@ export const CUE_DOT = { open: '#a15819', closed: '#668270' } as const;
 
 type RowView = Pick<DeskView, 'lang' | 'texts' | 'now' | 'pending' | 'displayZone'>;
 
+/**
+ * An acknowledge button: its words, what assistive technology reads (the words, then what the
+ * press acknowledges, so that a list of them is not a list of the same name) and its press.
+ */
+export interface AcknowledgeButton extends Action {
+  name: string;
+}
+
 export interface CueRowRecord {
   key: string;
   dot: string;
@@ -20,7 +28,7 @@ export interface CueRowRecord {
   heading: string;
   text: string;
   time: string;
-  acknowledge: Action | null;
+  acknowledge: AcknowledgeButton | null;
 }
 
 export interface CallRowRecord {
@@ -29,7 +37,7 @@ export interface CallRowRecord {
   /** The previous call time line, empty when the call never moved. */
   previous: string;
   status: string;
-  acknowledge: Action | null;
+  acknowledge: AcknowledgeButton | null;
 }
 
 export interface PackRowRecord extends Action {
@@ -59,6 +67,9 @@ export function confirmableRevision(revision: unknown): revision is number {
   return typeof revision === 'number' && Number.isInteger(revision) && revision >= 1;
 }
 
+// Spoken names join their parts as a menu row's label does.
+const spoken = (...parts: string[]) => parts.filter((part) => part !== '').join(', ');
+
 export function cueRow(cue: InboxItem, view: RowView): CueRowRecord {
   const { crew } = view.texts;
   const open = canAcknowledge(cue, view.now);
@@ -70,15 +81,20 @@ export function cueRow(cue: InboxItem, view: RowView): CueRowRecord {
         : open
           ? crew.active
           : crew.expired;
+  const text = twinText(cue.text, cue.textBn, view.lang);
   return {
     key: cue.id,
     dot: open ? CUE_DOT.open : CUE_DOT.closed,
     heading: `${status}${DOT}${senderOf(cue, view)}`,
-    text: twinText(cue.text, cue.textBn, view.lang),
+    text,
     time: date(cue.time, view.lang),
     acknowledge:
       open && !view.pending
-        ? { label: crew.ack, command: { op: 'begin', action: 'ack', id: cue.id } }
+        ? {
+            label: crew.ack,
+            name: spoken(crew.ack, text),
+            command: { op: 'begin', action: 'ack', id: cue.id },
+          }
         : null,
   };
 }
@@ -92,9 +108,10 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
   const confirm: Command | null = confirmableRevision(call.revision)
     ? { op: 'begin', action: 'confirmCall', id: call.id, revision: call.revision }
     : null;
+  const time = showTime(call.time, view.lang);
   return {
     key: call.id,
-    title: joined(callTime.current, showTime(call.time, view.lang), showDay(day, view.lang)),
+    title: joined(callTime.current, time, showDay(day, view.lang)),
     previous: call.previousTime
       ? `${callTime.previous}${DOT}${showTime(call.previousTime, view.lang)}`
       : '',
@@ -105,7 +122,7 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
     ),
     acknowledge:
       call.ack !== true && !view.pending && confirm !== null
-        ? { label: crew.ack, command: confirm }
+        ? { label: crew.ack, name: spoken(crew.ack, time), command: confirm }
         : null,
   };
 }
