@@ -66,6 +66,8 @@ export const finderTexts = catalogue('finder');
 
 /** Call alarms and the calendar: the alarm setting, the alarm notification, calendar events. */
 export const callAlarmTexts = catalogue('callAlarm');
+/** The connection code spelled for screen readers, character by character. */
+export const connectionCodeTexts = catalogue('connectionCode');
 
 /**
  * Every feature catalogue by name; the type makes the compiler reject one left out, so that
@@ -75,6 +77,7 @@ export const featureCatalogues: {
   readonly [N in FeatureCatalogueName]: ByLanguage<LanguageTables[N]>;
 } = {
   callAlarm: callAlarmTexts,
+  connectionCode: connectionCodeTexts,
 };
 
 /**

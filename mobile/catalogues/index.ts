@@ -2,6 +2,7 @@ export {
   accountTexts,
   callAlarmTexts,
   callTimeTexts,
+  connectionCodeTexts,
   crewDeskTexts,
   everyText,
   featureCatalogues,
@@ -39,9 +40,10 @@ export type {
   TextTable,
 } from './languageTexts';
 export { featureCatalogueKeys, featurePlaceholders } from './features/keys';
-export type { CallAlarmKey } from './features/keys';
+export type { CallAlarmKey, ConnectionCodeKey } from './features/keys';
 export type {
   CallAlarmTable,
+  ConnectionCodeTable,
   FeatureCatalogueName,
   FeatureTexts,
   LanguageTables,

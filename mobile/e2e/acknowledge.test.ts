@@ -31,25 +31,7 @@ describeInBrowser('acknowledging on the reference desk', () => {
     return { context, page, errors };
   }
 
-  it('confirms the next call from the project home card', async () => {
-    const { context, page, errors } = await openMonsoonNight();
-    const confirm = page.getByRole('button', { name: 'Confirm call' });
-    await confirm.click();
-    await page.getByText('Connect to confirm this call on the production desk.').waitFor();
-    expect(await confirm.isDisabled()).toBe(true);
-    await finishByPaste(page, context, EMAIL, true);
-
-    // The card keeps the call, now acknowledged, and opens the call sheet instead.
-    await page.getByText(/ · Revision 1 · Acknowledged$/).waitFor();
-    await page.getByRole('button', { name: 'Call sheet' }).waitFor();
-    await page.getByRole('tab', { name: 'Planning' }).click();
-    await page.getByText('Asia/Dhaka · Revision 1 · Acknowledged', { exact: true }).waitFor();
-    const call = world().desk.db.prepare('SELECT acknowledged FROM calls WHERE id = ?').get(CALL);
-    expect(call).toEqual({ acknowledged: 1 });
-    expect(errors).toEqual([]);
-    await context.close();
-  }, 90000);
-
+  // First: the tests after it acknowledge the call and the cue it reads.
   it('names each button after what it acknowledges, and reads the card and switch', async () => {
     const { context, page, errors } = await openMonsoonNight();
     // The card is a heading of its own under the screen's: its eyebrow and its title.
@@ -70,6 +52,25 @@ describeInBrowser('acknowledging on the reference desk', () => {
     await page
       .getByRole('switch', { name: 'Vibration on · tap to silence', checked: true })
       .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
+
+  it('confirms the next call from the project home card', async () => {
+    const { context, page, errors } = await openMonsoonNight();
+    const confirm = page.getByRole('button', { name: 'Confirm call' });
+    await confirm.click();
+    await page.getByText('Connect to confirm this call on the production desk.').waitFor();
+    expect(await confirm.isDisabled()).toBe(true);
+    await finishByPaste(page, context, EMAIL, true);
+
+    // The card keeps the call, now acknowledged, and opens the call sheet instead.
+    await page.getByText(/ · Revision 1 · Acknowledged$/).waitFor();
+    await page.getByRole('button', { name: 'Call sheet' }).waitFor();
+    await page.getByRole('tab', { name: 'Planning' }).click();
+    await page.getByText('Asia/Dhaka · Revision 1 · Acknowledged', { exact: true }).waitFor();
+    const call = world().desk.db.prepare('SELECT acknowledged FROM calls WHERE id = ?').get(CALL);
+    expect(call).toEqual({ acknowledged: 1 });
     expect(errors).toEqual([]);
     await context.close();
   }, 90000);

@@ -11,7 +11,7 @@ import { extname, join, normalize, sep } from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { accountTexts, crewDeskTexts } from '../catalogues';
+import { accountTexts, connectionCodeTexts, crewDeskTexts } from '../catalogues';
 import { getOrigin } from '../handoff';
 import type { LanguageCode } from '../locale';
 import { readConfig } from '../../desk/src/config';
@@ -224,7 +224,9 @@ export async function finishByPaste(
   press: (button: Locator) => Promise<void> = (button) => button.click(),
 ): Promise<void> {
   const crew = crewDeskTexts[lang];
-  const code = await app.getByLabel(`${crew.code}: `).textContent();
+  // The code is named by its spelling, after the words before it.
+  const [codeName = ''] = connectionCodeTexts[lang].codeName.split('{characters}');
+  const code = await app.getByLabel(codeName).textContent();
   const [desk] = await Promise.all([
     context.waitForEvent('page'),
     app.getByRole('button', { name: crew.go }).click(),

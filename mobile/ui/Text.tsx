@@ -3,21 +3,24 @@ import { Text as NativeText, type TextProps as NativeTextProps } from 'react-nat
 
 import type { LanguageCode } from '../locale';
 import { ScriptContext } from './contexts';
-import { scriptFont } from './scriptFonts';
+import { codeFont, scriptFont } from './scriptFonts';
 
 export type TextProps = NativeTextProps & {
   /** The language the text is written in, when it is not the interface language. */
   scriptLanguage?: LanguageCode;
+  /** Drawn in the connection code's monospace face, whatever the script. */
+  codeFace?: boolean;
 };
 
 /**
  * Text in the script font of its language: `scriptLanguage` when given, else the interface
- * language. Until the script fonts have loaded, and for Latin-script languages, the phone's
- * own font draws it. The caller's style applies after the font, and every other property
- * passes through unchanged.
+ * language; or, with `codeFace`, in the connection code's face. Until the fonts have loaded,
+ * and for Latin-script languages, the phone's own font draws it. The caller's style applies
+ * after the font, and every other property passes through unchanged.
  */
-export function Text({ scriptLanguage, style, ...rest }: TextProps) {
+export function Text({ scriptLanguage, codeFace = false, style, ...rest }: TextProps) {
   const script = useContext(ScriptContext);
-  const fontFamily = script === null ? undefined : scriptFont(scriptLanguage ?? script);
+  const fontFamily =
+    script === null ? undefined : codeFace ? codeFont : scriptFont(scriptLanguage ?? script);
   return <NativeText {...rest} style={[fontFamily ? { fontFamily } : null, style]} />;
 }

@@ -1,5 +1,6 @@
 export { configuredDeskOrigin } from './deskSetting';
 export { setDocumentLanguage } from './documentLanguage';
+export { spokenAs } from './spokenAs';
 export { loadFonts } from './fonts';
 export { languageProps, layoutDirection } from './layoutDirection';
 export { presentNotificationsInFront } from './notifications';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, palette, Text, TextInput } from '../../ui';
 import type { Command, TextField } from '../model/commands';
-import { layoutDirection } from '../platform';
+import { layoutDirection, spokenAs } from '../platform';
 import type { PendingCardRecord } from '../view/pendingCard';
 
 /** The pending connection: its code, the way to the browser, and the paste path. */
@@ -22,9 +22,10 @@ export function PendingCard({
         {card.heading}
       </Text>
       <Text style={styles.text}>{card.compare}</Text>
-      {/* The code reads left to right in every language, as the desk shows it. */}
+      {/* The code reads left to right in every language, in the face the desk shows it in,
+          whose I, l and 1, and O and 0, differ; it is spoken character by character. */}
       <View {...layoutDirection('ltr')}>
-        <Text accessibilityLabel={card.codeLabel} style={styles.code}>
+        <Text codeFace {...spokenAs(card.codeLabel)} style={styles.code}>
           {card.code}
         </Text>
       </View>
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 19, fontWeight: '700', color: palette.ink },
   text: { fontSize: 15, color: palette.muted },
+  // No weight of its own: the code's face is a bold cut, and the web would thicken it again.
   code: {
     fontSize: 34,
-    fontWeight: '700',
     letterSpacing: 3,
     textAlign: 'center',
     writingDirection: 'ltr',

@@ -38,4 +38,11 @@ export const ar = {
     eventPrep: 'موعد التحضير',
     calendarUsage: 'يضيف Corvantix مواعيد حضورك إلى تقويمك ويحدّثها عندما تتغيّر.',
   },
+  connectionCode: {
+    codeName: 'رمز الربط: {characters}',
+    capital: '{letter} كبير',
+    dash: 'شرطة',
+    underscore: 'شرطة سفلية',
+    listed: '{characters}، {character}',
+  },
 } satisfies FeatureTexts;

@@ -38,4 +38,11 @@ export const bn = {
     eventPrep: 'প্রস্তুতির কল',
     calendarUsage: 'Corvantix আপনার কল টাইম ক্যালেন্ডারে যোগ করে এবং বদলালে হালনাগাদ করে।',
   },
+  connectionCode: {
+    codeName: 'সংযোগ কোড: {characters}',
+    capital: 'ক্যাপিটাল {letter}',
+    dash: 'ড্যাশ',
+    underscore: 'আন্ডারস্কোর',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

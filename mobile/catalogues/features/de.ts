@@ -43,4 +43,11 @@ export const de = {
     calendarUsage:
       'Corvantix trägt deine Einsatzzeiten in deinen Kalender ein und aktualisiert sie, wenn sie sich ändern.',
   },
+  connectionCode: {
+    codeName: 'Verbindungscode: {characters}',
+    capital: 'großes {letter}',
+    dash: 'Bindestrich',
+    underscore: 'Unterstrich',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

@@ -39,4 +39,11 @@ export const en = {
     calendarUsage:
       'Corvantix adds your call times to your calendar and updates them when they change.',
   },
+  connectionCode: {
+    codeName: 'Connection code: {characters}',
+    capital: 'capital {letter}',
+    dash: 'dash',
+    underscore: 'underscore',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

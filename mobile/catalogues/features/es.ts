@@ -43,4 +43,11 @@ export const es = {
     calendarUsage:
       'Corvantix añade tus horas de citación a tu calendario y las actualiza cuando cambian.',
   },
+  connectionCode: {
+    codeName: 'Código de conexión: {characters}',
+    capital: '{letter} mayúscula',
+    dash: 'guion',
+    underscore: 'guion bajo',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

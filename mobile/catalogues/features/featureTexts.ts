@@ -1,7 +1,8 @@
 import type { LanguageTexts, TextTable } from '../languageTexts';
-import type { CallAlarmKey } from './keys';
+import type { CallAlarmKey, ConnectionCodeKey } from './keys';
 
 export type CallAlarmTable = TextTable<CallAlarmKey>;
+export type ConnectionCodeTable = TextTable<ConnectionCodeKey>;
 
 /**
  * One language's feature tables, the shape of each file under features/. A file `satisfies`
@@ -9,6 +10,7 @@ export type CallAlarmTable = TextTable<CallAlarmKey>;
  */
 export type FeatureTexts = {
   readonly callAlarm: CallAlarmTable;
+  readonly connectionCode: ConnectionCodeTable;
 };
 
 export type FeatureCatalogueName = keyof FeatureTexts;

@@ -44,4 +44,11 @@ export const fr = {
     calendarUsage:
       'Corvantix ajoute vos heures de convocation à votre calendrier et les met à jour quand elles changent.',
   },
+  connectionCode: {
+    codeName: 'Code de connexion : {characters}',
+    capital: '{letter} majuscule',
+    dash: 'tiret',
+    underscore: 'tiret bas',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

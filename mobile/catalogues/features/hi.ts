@@ -38,4 +38,11 @@ export const hi = {
     eventPrep: 'तैयारी कॉल',
     calendarUsage: 'Corvantix आपके कॉल टाइम आपके कैलेंडर में जोड़ता है और बदलने पर उन्हें अपडेट करता है।',
   },
+  connectionCode: {
+    codeName: 'कनेक्शन कोड: {characters}',
+    capital: 'कैपिटल {letter}',
+    dash: 'डैश',
+    underscore: 'अंडरस्कोर',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

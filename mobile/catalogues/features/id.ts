@@ -42,4 +42,11 @@ export const id = {
     calendarUsage:
       'Corvantix menambahkan call time Anda ke kalender dan memperbaruinya saat berubah.',
   },
+  connectionCode: {
+    codeName: 'Kode koneksi: {characters}',
+    capital: '{letter} besar',
+    dash: 'tanda hubung',
+    underscore: 'garis bawah',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

@@ -38,4 +38,11 @@ export const ja = {
     eventPrep: '準備の集合時間',
     calendarUsage: 'Corvantix は集合時間をカレンダーに追加し、変更があれば更新します。',
   },
+  connectionCode: {
+    codeName: '接続コード：{characters}',
+    capital: '大文字の{letter}',
+    dash: 'ハイフン',
+    underscore: 'アンダースコア',
+    listed: '{characters}、{character}',
+  },
 } satisfies FeatureTexts;

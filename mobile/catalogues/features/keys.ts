@@ -37,9 +37,16 @@ export const callAlarmKeys = [
   'calendarUsage',
 ] as const;
 
+/**
+ * The connection code as a screen reader spells it: each character with its case, digits as
+ * they are, the two marks by name, one after another.
+ */
+export const connectionCodeKeys = ['codeName', 'capital', 'dash', 'underscore', 'listed'] as const;
+
 /** Every feature catalogue's keys by catalogue name. */
 export const featureCatalogueKeys = {
   callAlarm: callAlarmKeys,
+  connectionCode: connectionCodeKeys,
 } as const;
 
 /**
@@ -59,6 +66,12 @@ export const featurePlaceholders: {
     prep60: ['{time}', '{zone}'],
     prep120: ['{time}', '{zone}'],
   },
+  connectionCode: {
+    codeName: ['{characters}'],
+    capital: ['{letter}'],
+    listed: ['{characters}', '{character}'],
+  },
 };
 
 export type CallAlarmKey = (typeof callAlarmKeys)[number];
+export type ConnectionCodeKey = (typeof connectionCodeKeys)[number];

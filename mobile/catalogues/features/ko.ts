@@ -38,4 +38,11 @@ export const ko = {
     eventPrep: '준비 콜',
     calendarUsage: 'Corvantix가 콜타임을 캘린더에 추가하고 바뀌면 업데이트해요.',
   },
+  connectionCode: {
+    codeName: '연결 코드: {characters}',
+    capital: '대문자 {letter}',
+    dash: '하이픈',
+    underscore: '밑줄',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

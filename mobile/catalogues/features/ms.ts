@@ -43,4 +43,11 @@ export const ms = {
     calendarUsage:
       'Corvantix menambah call time anda ke kalendar dan mengemas kininya apabila berubah.',
   },
+  connectionCode: {
+    codeName: 'Kod sambungan: {characters}',
+    capital: '{letter} besar',
+    dash: 'sempang',
+    underscore: 'garis bawah',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

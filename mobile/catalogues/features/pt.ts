@@ -43,4 +43,11 @@ export const pt = {
     calendarUsage:
       'O Corvantix adiciona seus horários de chamada ao calendário e os atualiza quando mudam.',
   },
+  connectionCode: {
+    codeName: 'Código de conexão: {characters}',
+    capital: '{letter} maiúsculo',
+    dash: 'hífen',
+    underscore: 'sublinhado',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

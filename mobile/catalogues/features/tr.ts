@@ -40,4 +40,11 @@ export const tr = {
     eventPrep: 'Hazırlık saati',
     calendarUsage: 'Corvantix set saatlerinizi takviminize ekler ve değiştiklerinde günceller.',
   },
+  connectionCode: {
+    codeName: 'Bağlantı kodu: {characters}',
+    capital: 'büyük {letter}',
+    dash: 'kısa çizgi',
+    underscore: 'alt çizgi',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

@@ -39,4 +39,11 @@ export const ur = {
     calendarUsage:
       'Corvantix آپ کے کال ٹائمز آپ کے کیلنڈر میں شامل کرتا ہے اور تبدیل ہونے پر انہیں اپ ڈیٹ کرتا ہے۔',
   },
+  connectionCode: {
+    codeName: 'کنکشن کوڈ: {characters}',
+    capital: 'کیپیٹل {letter}',
+    dash: 'ڈیش',
+    underscore: 'انڈر اسکور',
+    listed: '{characters}، {character}',
+  },
 } satisfies FeatureTexts;

@@ -37,4 +37,11 @@ export const zh = {
     eventPrep: '筹备通告',
     calendarUsage: 'Corvantix 会将你的通告时间添加到日历，并在变更时更新。',
   },
+  connectionCode: {
+    codeName: '连接码：{characters}',
+    capital: '大写{letter}',
+    dash: '连字符',
+    underscore: '下划线',
+    listed: '{characters}，{character}',
+  },
 } satisfies FeatureTexts;
