@@ -14,6 +14,7 @@ import { deskView, projectAgenda, type DeskView } from '../view/deskView';
 import { useDesk } from './useDesk';
 import { commandRunner } from './commandRunner';
 import { useClock } from './useClock';
+import { useFocus, type FocusTargets } from './useFocus';
 import { useHandoff } from './useHandoff';
 import { useLanguage } from './useLanguage';
 import { useStoredSettings } from './useStoredSettings';
@@ -29,11 +30,13 @@ export interface DeskControls {
 export function useDeskController(
   platform: Platform,
   body: RefObject<ScrollView | null>,
+  targets: FocusTargets,
 ): DeskControls & { state: DeskState } {
   const [state, desk] = useDesk(platform, body);
   const settings = useStoredSettings(desk);
   const handoff = useHandoff(desk);
   useClock(desk, state, handoff.expire);
+  useFocus(desk, state.focus, targets);
   const pickLanguage = useLanguage(desk, state, settings);
   const run = useMemo(
     () => commandRunner({ desk, handoff, settings, pickLanguage }),
@@ -47,12 +50,16 @@ export function useDeskController(
   return { state, run, edit };
 }
 
-/** `body` is the scrolling body, which moves between tabs and connections scroll to its top. */
+/**
+ * `body` is the scrolling body, which moves between tabs and connections scroll to its top;
+ * `targets` are the elements the focus is sent to (`useFocusTargets`).
+ */
 export function useCrewDesk(
   platform: Platform,
   body: RefObject<ScrollView | null>,
+  targets: FocusTargets,
 ): DeskControls & { view: DeskView } {
-  const { state, run, edit } = useDeskController(platform, body);
+  const { state, run, edit } = useDeskController(platform, body, targets);
   const { now, lang } = state;
   const workspaces = state.snapshot?.workspaces;
   // Kept while the project list, the clock and the language stay.

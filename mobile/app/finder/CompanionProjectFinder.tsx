@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     backgroundColor: '#ffffff',
   },
-  chipSelected: { backgroundColor: palette.pine, borderColor: palette.pine },
+  chipSelected: { backgroundColor: palette.green, borderColor: palette.green },
   pressed: { opacity: 0.5 },
   chipText: { fontSize: 14, color: palette.ink },
   chipTextSelected: { color: '#ffffff', fontWeight: '700' },

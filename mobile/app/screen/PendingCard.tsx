@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, palette, Text, TextInput } from '../../ui';
@@ -5,19 +6,27 @@ import type { Command, TextField } from '../model/commands';
 import { layoutDirection, spokenAs } from '../platform';
 import type { PendingCardRecord } from '../view/pendingCard';
 
-/** The pending connection: its code, the way to the browser, and the paste path. */
+/**
+ * The pending connection: its code, the way to the browser, and the paste path. The focus is
+ * sent to the card as it appears, so it takes the focus, though no key press reaches it; and
+ * back to "Continue in browser" when the browser is closed.
+ */
 export function PendingCard({
   card,
   run,
   edit,
+  focusRef,
+  browserButtonRef,
 }: {
   card: PendingCardRecord;
   run: (command: Command) => void;
   edit: (field: TextField, text: string) => void;
+  focusRef: RefObject<View | null>;
+  browserButtonRef: RefObject<View | null>;
 }) {
   const { paste, use } = card;
   return (
-    <View style={styles.card}>
+    <View ref={focusRef} tabIndex={-1} style={styles.card}>
       <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
         {card.heading}
       </Text>
@@ -29,7 +38,9 @@ export function PendingCard({
           {card.code}
         </Text>
       </View>
-      <Button title={card.go.label} onPress={() => run(card.go.command)} disabled={card.busy} />
+      <View ref={browserButtonRef} collapsable={false}>
+        <Button title={card.go.label} onPress={() => run(card.go.command)} disabled={card.busy} />
+      </View>
       <Text style={styles.text}>{card.manual}</Text>
       <TextInput
         accessibilityLabel={paste.label}

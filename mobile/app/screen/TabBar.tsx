@@ -3,10 +3,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, palette, Text } from '../../ui';
 import type { Command } from '../model/commands';
-import { layoutDirection } from '../platform';
+import { layoutDirection, tabKeys } from '../platform';
 import type { TabBarRecord } from '../view/tabs';
 
-/** One button per tab, left to right in every language, clear of the bottom inset. */
+/**
+ * One button per tab, left to right in every language, clear of the bottom inset; for the
+ * keyboard, one stop with the arrow keys between the tabs.
+ */
 export function TabBar({ bar, run }: { bar: TabBarRecord; run: (command: Command) => void }) {
   const insets = useSafeAreaInsets();
   const { style: ltr, ...ltrProps } = layoutDirection('ltr');
@@ -22,6 +25,7 @@ export function TabBar({ bar, run }: { bar: TabBarRecord; run: (command: Command
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
               accessibilityLabel={tab.label}
+              {...tabKeys(isSelected, () => run(tab.command))}
               onPress={() => run(tab.command)}
               style={({ pressed }) => [
                 styles.tab,
