@@ -69,6 +69,9 @@ export const callAlarmTexts = catalogue('callAlarm');
 /** The connection code spelled for screen readers, character by character. */
 export const connectionCodeTexts = catalogue('connectionCode');
 
+/** Keeping the last refresh on the phone: the switch, its notices and the kept-copy line. */
+export const keepRefreshTexts = catalogue('keepRefresh');
+
 /**
  * Every feature catalogue by name; the type makes the compiler reject one left out, so that
  * `everyText` (and with it the web fonts) holds its texts.
@@ -77,6 +80,7 @@ export const featureCatalogues: {
   readonly [N in FeatureCatalogueName]: ByLanguage<LanguageTables[N]>;
 } = {
   callAlarm: callAlarmTexts,
+  keepRefresh: keepRefreshTexts,
   connectionCode: connectionCodeTexts,
 };
 

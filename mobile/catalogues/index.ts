@@ -8,6 +8,7 @@ export {
   featureCatalogues,
   finderTexts,
   hasText,
+  keepRefreshTexts,
   languageTextsReady,
   loadLanguageTexts,
   portfolioTexts,
@@ -40,12 +41,13 @@ export type {
   TextTable,
 } from './languageTexts';
 export { featureCatalogueKeys, featurePlaceholders } from './features/keys';
-export type { CallAlarmKey, ConnectionCodeKey } from './features/keys';
+export type { CallAlarmKey, ConnectionCodeKey, KeepRefreshKey } from './features/keys';
 export type {
   CallAlarmTable,
   ConnectionCodeTable,
   FeatureCatalogueName,
   FeatureTexts,
+  KeepRefreshTable,
   LanguageTables,
 } from './features/featureTexts';
 export { fillText } from './fillText';

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { crewDeskTexts, projectTexts } from '../catalogues';
 import { languages, type LanguageCode } from '../locale';
-import { describeInBrowser, finishByPaste, openApp, worldPerFile } from './harness';
+import { describeInBrowser, finishOnDesk, openApp, worldPerFile } from './harness';
 
 // The performer and the producer: each works on productions of several formats, so My
 // projects shows its format chips, and each has a project on today's featured card.
@@ -56,12 +56,12 @@ describeInBrowser('the web app under an accessibility audit', () => {
         await page.getByRole('heading', { name: crew.prep }).waitFor();
         found.push(...(await findings(page, 'pending card')));
 
-        await finishByPaste(page, context, email, false, lang);
+        await finishOnDesk(page, context, email, false, lang);
         await auditTabs(page, 'personal', found);
 
         await page.getByRole('tab').first().click();
         await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
-        await finishByPaste(page, context, email, true, lang);
+        await finishOnDesk(page, context, email, true, lang);
         await page
           .getByRole('heading', { name: projectTexts[lang].projectHome, level: 1 })
           .waitFor();

@@ -111,6 +111,20 @@ async function ringFindings(page: Page, where: string): Promise<string[]> {
   return found;
 }
 
+/** On the desk's window, by keyboard: sign in as Tuhin and send to the phone. */
+async function signInAndSend(desk: Page) {
+  // Each page is waited for as it arrives.
+  await desk.getByLabel('Email').waitFor();
+  await tabTo(desk, (element) => element.role === 'input');
+  await desk.keyboard.type('tuhin@corvantix.test');
+  await desk.keyboard.press('Tab');
+  await desk.keyboard.type(PASSWORD);
+  await desk.keyboard.press('Enter');
+  await desk.getByRole('button', { name: 'Send to my phone' }).waitFor();
+  await tabTo(desk, named('Send to my phone'));
+  await desk.keyboard.press('Enter');
+}
+
 describeInBrowser('the web app with the keyboard alone', () => {
   const world = worldPerFile();
 
@@ -148,6 +162,40 @@ describeInBrowser('the web app with the keyboard alone', () => {
     await context.close();
   }, 60000);
 
+  it('connects with the keyboard alone, the focus on the notice once the desk hands back', async () => {
+    const { context, page, errors } = await openApp(world());
+    await tabTo(page, named('Connect my account'));
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Connect securely' }).waitFor();
+    expect((await focused(page)).text).toMatch(/^Connect securely/);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ name: 'Continue in browser' });
+    const [desk] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
+    await signInAndSend(desk);
+    // The desk's answer hands the packet back: the app takes it and closes the window.
+    await page.getByText('Inbox updated.', { exact: true }).waitFor();
+    expect(await focused(page)).toMatchObject({ text: 'Inbox updated.' });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  it('rings every stop clearly, on the green card and buttons and on the page', async () => {
+    const { context, page, errors } = await openApp(world());
+    const found = await ringFindings(page, 'not connected');
+    await page.getByRole('button', { name: 'Connect my account' }).click();
+    await page.getByRole('heading', { name: 'Connect securely' }).waitFor();
+    found.push(...(await ringFindings(page, 'pending card')));
+    await page.getByRole('tab', { name: 'Account' }).click();
+    found.push(...(await ringFindings(page, 'account')));
+    expect(found).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+});
+
+describeInBrowser('the web app by keyboard, with a desk that does not hand back', () => {
+  const world = worldPerFile(undefined, { handsBack: false });
+
   it('connects through the pasted handoff, the focus following the connection', async () => {
     const { context, page, errors } = await openApp(world());
 
@@ -169,16 +217,7 @@ describeInBrowser('the web app with the keyboard alone', () => {
     expect(await focused(page)).toMatchObject({ name: 'Continue in browser' });
     const [desk] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
 
-    // The desk's pages, by keyboard too (waiting for each page to arrive).
-    await desk.getByLabel('Email').waitFor();
-    await tabTo(desk, (element) => element.role === 'input');
-    await desk.keyboard.type('tuhin@corvantix.test');
-    await desk.keyboard.press('Tab');
-    await desk.keyboard.type(PASSWORD);
-    await desk.keyboard.press('Enter');
-    await desk.getByRole('button', { name: 'Send to my phone' }).waitFor();
-    await tabTo(desk, named('Send to my phone'));
-    await desk.keyboard.press('Enter');
+    await signInAndSend(desk);
     await desk.getByRole('button', { name: 'Copy' }).waitFor();
     await tabTo(desk, named('Copy'));
     await desk.keyboard.press('Enter');
@@ -201,17 +240,4 @@ describeInBrowser('the web app with the keyboard alone', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 90000);
-
-  it('rings every stop clearly, on the green card and buttons and on the page', async () => {
-    const { context, page, errors } = await openApp(world());
-    const found = await ringFindings(page, 'not connected');
-    await page.getByRole('button', { name: 'Connect my account' }).click();
-    await page.getByRole('heading', { name: 'Connect securely' }).waitFor();
-    found.push(...(await ringFindings(page, 'pending card')));
-    await page.getByRole('tab', { name: 'Account' }).click();
-    found.push(...(await ringFindings(page, 'account')));
-    expect(found).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
-  }, 60000);
 });

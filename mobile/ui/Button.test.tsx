@@ -69,12 +69,17 @@ describe('Button', () => {
   });
 
   it.each([
-    { label: undefined, name: 'Acknowledge' },
-    { label: 'Acknowledge, Lunch moved to 13:30', name: 'Acknowledge, Lunch moved to 13:30' },
-  ])('with label $label is named "$name" and shows its title', ({ label, name }) => {
-    renderWith(<Button title="Acknowledge" label={label} onPress={() => undefined} light />);
-    expect(screen.getByRole('button', { name })).toHaveTextContent('Acknowledge');
-  });
+    { spokenLabel: undefined, name: 'Acknowledge' },
+    { spokenLabel: 'Acknowledge, Lunch moved to 13:30', name: 'Acknowledge, Lunch moved to 13:30' },
+  ])(
+    'with spokenLabel $spokenLabel is named "$name" and shows its title',
+    ({ spokenLabel, name }) => {
+      renderWith(
+        <Button title="Acknowledge" spokenLabel={spokenLabel} onPress={() => undefined} light />,
+      );
+      expect(screen.getByRole('button', { name })).toHaveTextContent('Acknowledge');
+    },
+  );
 
   it('sets its title in the script font', () => {
     renderWith(<Button title="সংযোগ" onPress={() => undefined} />, { script: 'bn' });

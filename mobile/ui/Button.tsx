@@ -10,11 +10,8 @@ export type ButtonProps = {
   /** The pale style, for a button on a dark ground or beside a filled one. */
   light?: boolean;
   disabled?: boolean;
-  /**
-   * What assistive technology reads, when the title alone does not say what the press is
-   * for; it starts with the title, so that a member who says what they see finds it.
-   */
-  label?: string;
+  /** What assistive technology reads, when the title alone does not say which one it is. */
+  spokenLabel?: string;
 };
 
 /**
@@ -22,11 +19,17 @@ export type ButtonProps = {
  * while disabled; a disabled button does not react to presses and tells assistive
  * technology so.
  */
-export function Button({ title, onPress, light = false, disabled = false, label }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  light = false,
+  disabled = false,
+  spokenLabel,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -1,25 +1,30 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph, palette, Text, type IconName } from '../../ui';
+import type { CalendarAction } from '../view/calendarAction';
 import type { HomeCard as HomeCardRecord } from '../view/personalHome';
 
 /**
  * A home card on the brand green: eyebrow (after the route's icon on the project card),
- * title, meta line when there is one, and the lime button with its arrow. The eyebrow and
- * the title are the card's heading, one level below the screen's title, so that a member
- * moving by headings hears "Current call time, 7:00" rather than a bare time.
+ * title, meta line when there is one, the lime button with its arrow, and "Add to calendar"
+ * in outline when the card shows a call. The eyebrow and the title are the card's heading, one
+ * level below the screen's title, so that a member moving by headings hears "Current call
+ * time, 7:00" rather than a bare time.
  */
 export function HomeCard({
   card,
   icon,
   disabled = false,
   onPress,
+  onCalendar,
 }: {
   card: HomeCardRecord;
   icon?: IconName;
   disabled?: boolean;
   onPress: () => void;
+  onCalendar: (calendar: CalendarAction) => void;
 }) {
+  const { calendar } = card;
   return (
     <View style={styles.card}>
       <View accessible accessibilityRole="header" aria-level={2} style={styles.heading}>
@@ -41,6 +46,16 @@ export function HomeCard({
         <Text style={styles.buttonText}>{card.button.label}</Text>
         <Glyph name="arrow" color={palette.ink} size={17} />
       </Pressable>
+      {calendar && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={calendar.spoken}
+          onPress={() => onCalendar(calendar)}
+          style={({ pressed }) => [styles.calendar, pressed && styles.dimmed]}
+        >
+          <Text style={styles.calendarText}>{calendar.label}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -65,5 +80,16 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lime,
   },
   buttonText: { fontSize: 16, fontWeight: '700', color: palette.ink },
+  calendar: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.lime,
+  },
+  calendarText: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
   dimmed: { opacity: 0.5 },
 });

@@ -21,6 +21,7 @@ export function ProjectHome({ view, run }: TabProps) {
         icon={card.icon}
         disabled={card.disabled}
         onPress={() => run(card.button.command)}
+        onCalendar={(calendar) => run(calendar.command)}
       />
       {awaiting !== null && (
         <MenuRow

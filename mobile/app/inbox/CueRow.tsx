@@ -19,7 +19,7 @@ export function CueRow({ row, run }: { row: CueRowRecord; run: (command: Command
         <Button
           light
           title={row.acknowledge.label}
-          label={row.acknowledge.name}
+          spokenLabel={row.acknowledge.spoken}
           onPress={() => run(row.acknowledge!.command)}
         />
       )}

@@ -156,8 +156,18 @@ describe('reduce', () => {
     { name: 'nowhere on a tab press', event: { type: 'tabSelected', key: 'account' }, focus: null },
     { name: 'nowhere on a tick', event: { type: 'ticked', now: 9 }, focus: null },
   ])('moves the focus to $name', ({ event, focus }) => {
-    const moved = reduce(at('personal'), event).focus;
+    // As a connection leaves it: "Continue in browser" empties the notice.
+    const moved = reduce(at('personal', { notice: '' }), event).focus;
     expect(moved).toEqual(focus === null ? null : { ...focus, serial: 1 });
+  });
+
+  it('keeps the focus for the notice of a packet that failed as the browser session ends', () => {
+    const failed = reduce(at('personal', { notice: '' }), { type: 'acceptFailed' });
+    expect(reduce(failed, { type: 'sessionEnded', failed: false }).focus).toEqual({
+      target: 'notice',
+      onlyIfLost: true,
+      serial: 2,
+    });
   });
 
   it('leaves the focus on the notice of a taken packet when the browser session then ends', () => {

@@ -1,6 +1,8 @@
 import { date, languages, showNumber } from '../../locale';
 import type { Action } from '../model/commands';
+import { callAlarmRow, type AlarmRowRecord } from './callAlarmRow';
 import type { DeskView } from './deskView';
+import { keepRow, type KeepRowRecord } from './keepRefresh';
 import { DOT, joined, textOf } from './texts';
 
 export interface AccountRow extends Action {
@@ -23,6 +25,8 @@ export interface AccountTab {
   language: AccountRow;
   /** The vibration row, a switch that is on while vibration is. */
   vibration: Action & { on: boolean };
+  keep: KeepRowRecord;
+  alarm: AlarmRowRecord;
   reminder: { info: string; schedule: Action; cancel: Action };
   clear: Action | null;
 }
@@ -80,6 +84,8 @@ export function accountTab(view: DeskView): AccountTab {
       on: view.alertVibration,
       command: { op: 'toggleBuzz' },
     },
+    keep: keepRow(view),
+    alarm: callAlarmRow(view),
     reminder: {
       info: crew.testInfo,
       schedule: { label: crew.test, command: { op: 'reminder', cancel: false } },

@@ -5,20 +5,21 @@
 import { date, showDay, showNumber, showTime } from '../../locale';
 import { canAcknowledge, type CallEntry, type InboxItem, type PackEntry } from '../../snapshot';
 import type { Action, Command } from '../model/commands';
+import { calendarAction, type CalendarAction } from './calendarAction';
 import type { DeskView } from './deskView';
 import { DOT, joined, twinText } from './texts';
 
 /** The dot of a cue that can still be acknowledged, and of every other cue. */
 export const CUE_DOT = { open: '#a15819', closed: '#668270' } as const;
 
-type RowView = Pick<DeskView, 'lang' | 'texts' | 'now' | 'pending' | 'displayZone'>;
+type RowView = Pick<DeskView, 'lang' | 'texts' | 'now' | 'pending' | 'displayZone' | 'snapshot'>;
 
 /**
  * An acknowledge button: its words, what assistive technology reads (the words, then what the
  * press acknowledges, so that a list of them is not a list of the same name) and its press.
  */
 export interface AcknowledgeButton extends Action {
-  name: string;
+  spoken: string;
 }
 
 export interface CueRowRecord {
@@ -38,11 +39,13 @@ export interface CallRowRecord {
   previous: string;
   status: string;
   acknowledge: AcknowledgeButton | null;
+  calendar: CalendarAction | null;
 }
 
 export interface PackRowRecord extends Action {
   key: string;
   detail: string;
+  calendar: CalendarAction | null;
 }
 
 export interface MessageRowRecord {
@@ -92,7 +95,7 @@ export function cueRow(cue: InboxItem, view: RowView): CueRowRecord {
       open && !view.pending
         ? {
             label: crew.ack,
-            name: spoken(crew.ack, text),
+            spoken: spoken(crew.ack, text),
             command: { op: 'begin', action: 'ack', id: cue.id },
           }
         : null,
@@ -109,9 +112,10 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
     ? { op: 'begin', action: 'confirmCall', id: call.id, revision: call.revision }
     : null;
   const time = showTime(call.time, view.lang);
+  const title = joined(callTime.current, time, showDay(day, view.lang));
   return {
     key: call.id,
-    title: joined(callTime.current, time, showDay(day, view.lang)),
+    title,
     previous: call.previousTime
       ? `${callTime.previous}${DOT}${showTime(call.previousTime, view.lang)}`
       : '',
@@ -122,8 +126,9 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
     ),
     acknowledge:
       call.ack !== true && !view.pending && confirm !== null
-        ? { label: crew.ack, name: spoken(crew.ack, time), command: confirm }
+        ? { label: crew.ack, spoken: spoken(crew.ack, time), command: confirm }
         : null,
+    calendar: calendarAction(view, { kind: 'call', id: call.id }, title),
   };
 }
 
@@ -138,6 +143,7 @@ export function packRow(pack: PackEntry, view: RowView): PackRowRecord {
       revisionText(pack.revision, view),
     ),
     command: { op: 'openDesk', route: `studio/pack/${pack.id}` },
+    calendar: calendarAction(view, { kind: 'pack', id: pack.id }, pack.title),
   };
 }
 

@@ -55,6 +55,11 @@ describe('the personal home card', () => {
         title: 'Riverside',
         meta: 'General crew · 10 May 2025 · 07:00 Asia/Dhaka · Awaiting a reply',
         button: { label: 'Project home', command: { op: 'openProject', id: 'p_1' } },
+        calendar: {
+          label: 'Add to calendar',
+          spoken: 'Add to calendar, Riverside',
+          command: { op: 'addToCalendar', source: { kind: 'project', projectId: 'p_1' } },
+        },
       },
     },
     {
@@ -75,6 +80,11 @@ describe('the personal home card', () => {
         title: 'Riverside',
         meta: 'General crew · 11 May 2025 · 06:30 Asia/Dhaka · Confirmed',
         button: { label: 'Project home', command: { op: 'openProject', id: 'p_1' } },
+        calendar: {
+          label: 'Add to calendar',
+          spoken: 'Add to calendar, Riverside',
+          command: { op: 'addToCalendar', source: { kind: 'project', projectId: 'p_1' } },
+        },
       },
     },
     {

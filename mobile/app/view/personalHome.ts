@@ -4,6 +4,7 @@
  */
 import { showDay } from '../../locale';
 import type { Action } from '../model/commands';
+import { calendarAction, type CalendarAction } from './calendarAction';
 import type { DeskView } from './deskView';
 import { projectRow, type ProjectRowRecord } from './projectRow';
 import { shownTiles, type TileRecord } from './shortcutTiles';
@@ -15,6 +16,8 @@ export interface HomeCard {
   title: string;
   meta: string;
   button: Action;
+  /** "Add to calendar" when the card shows a call the calendar can take. */
+  calendar?: CalendarAction | null;
 }
 
 export interface PersonalHome {
@@ -50,14 +53,18 @@ export function personalHomeCard(view: DeskView): HomeCard {
           ? role.confirmed
           : role.awaiting
         : '';
+    const title = twinText(featured.name, featured.nameBn, lang);
     return {
       eyebrow,
-      title: twinText(featured.name, featured.nameBn, lang),
+      title,
       meta: joined(roleName(texts, featured.role), showDay(featured.date, lang), call, reply),
       button: {
         label: projectTexts.projectHome,
         command: { op: 'openProject', id: featured.id },
       },
+      ...(agenda.call
+        ? { calendar: calendarAction(view, { kind: 'project', projectId: featured.id }, title) }
+        : {}),
     };
   }
   if (needsProfile) {

@@ -1,7 +1,8 @@
 import type { LanguageTexts, TextTable } from '../languageTexts';
-import type { CallAlarmKey, ConnectionCodeKey } from './keys';
+import type { CallAlarmKey, ConnectionCodeKey, KeepRefreshKey } from './keys';
 
 export type CallAlarmTable = TextTable<CallAlarmKey>;
+export type KeepRefreshTable = TextTable<KeepRefreshKey>;
 export type ConnectionCodeTable = TextTable<ConnectionCodeKey>;
 
 /**
@@ -10,6 +11,7 @@ export type ConnectionCodeTable = TextTable<ConnectionCodeKey>;
  */
 export type FeatureTexts = {
   readonly callAlarm: CallAlarmTable;
+  readonly keepRefresh: KeepRefreshTable;
   readonly connectionCode: ConnectionCodeTable;
 };
 

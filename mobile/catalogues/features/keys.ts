@@ -38,6 +38,20 @@ export const callAlarmKeys = [
 ] as const;
 
 /**
+ * Keeping the last refresh on the phone: the switch, its explanation and the web's reason,
+ * the notices of switching, and the line that says the screen shows the kept copy.
+ */
+export const keepRefreshKeys = [
+  'keep',
+  'keepInfo',
+  'keepWeb',
+  'keptOn',
+  'keptOff',
+  'keepFailed',
+  'keptShown',
+] as const;
+
+/**
  * The connection code as a screen reader spells it: each character with its case, digits as
  * they are, the two marks by name, one after another.
  */
@@ -46,6 +60,7 @@ export const connectionCodeKeys = ['codeName', 'capital', 'dash', 'underscore', 
 /** Every feature catalogue's keys by catalogue name. */
 export const featureCatalogueKeys = {
   callAlarm: callAlarmKeys,
+  keepRefresh: keepRefreshKeys,
   connectionCode: connectionCodeKeys,
 } as const;
 
@@ -66,6 +81,7 @@ export const featurePlaceholders: {
     prep60: ['{time}', '{zone}'],
     prep120: ['{time}', '{zone}'],
   },
+  keepRefresh: {},
   connectionCode: {
     codeName: ['{characters}'],
     capital: ['{letter}'],
@@ -74,4 +90,5 @@ export const featurePlaceholders: {
 };
 
 export type CallAlarmKey = (typeof callAlarmKeys)[number];
+export type KeepRefreshKey = (typeof keepRefreshKeys)[number];
 export type ConnectionCodeKey = (typeof connectionCodeKeys)[number];
