@@ -5,12 +5,6 @@ import { crewDeskTexts, projectTexts } from '../catalogues';
 import { languages, type LanguageCode } from '../locale';
 import { describeInBrowser, finishOnDesk, openApp, worldPerFile } from './harness';
 
-// The performer and the producer: each works on productions of several formats, so My
-// projects shows its format chips, and each has a project on today's featured card.
-const MEMBERS = [
-  { who: 'the performer', email: 'nadia@corvantix.test' },
-  { who: 'the producer', email: 'rina@corvantix.test' },
-];
 const LANGUAGES: LanguageCode[] = ['en', 'ar', 'ja'];
 
 /**
@@ -40,10 +34,14 @@ async function auditTabs(page: Page, where: string, found: string[]): Promise<vo
   }
 }
 
-describeInBrowser('the web app under an accessibility audit', () => {
-  const world = worldPerFile();
+/**
+ * The audit of every screen a member reaches, in English, Arabic and Japanese, against a world
+ * of its own; each member's audit is a test file of its own, so that they run side by side.
+ */
+export function auditFor(who: string, email: string): void {
+  describeInBrowser(`the web app under an accessibility audit, for ${who}`, () => {
+    const world = worldPerFile();
 
-  describe.each(MEMBERS)('for $who', ({ email }) => {
     it.each(LANGUAGES)(
       'finds nothing on any tab, the pending card or the language sheet in %s',
       async (lang) => {
@@ -78,4 +76,4 @@ describeInBrowser('the web app under an accessibility audit', () => {
       150000,
     );
   });
-});
+}
