@@ -46,7 +46,7 @@ describe('the switch that keeps the last refresh', () => {
   });
 
   it('reads in the interface language', () => {
-    expect(accountTab(viewOf({}, 'ja')).keep.label).toBe('最後の更新をこの端末に保存');
+    expect(accountTab(viewOf({}, 'ja')).keep.label).toBe('前回の更新内容を端末に保存');
   });
 });
 
