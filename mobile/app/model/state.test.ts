@@ -167,6 +167,17 @@ describe('reduce', () => {
     });
   });
 
+  it('holds an accepted snapshot with the direction controls out of its texts', () => {
+    const next = aProjectSnapshot({ projectId: 'p_1', project: '\u202eevil.example\u202c' });
+    const state = reduce(at('project'), {
+      type: 'accepted',
+      snapshot: next,
+      request: request({ projectId: 'p_1' }),
+      now: 7,
+    });
+    expect(state.snapshot).toEqual({ ...next, project: 'evil.example' });
+  });
+
   it('lets a stored setting change only what it carries', () => {
     const state = { ...initialState('en', 0), alertVibration: true };
     expect(reduce(state, { type: 'languageRead', lang: 'bn' })).toMatchObject({

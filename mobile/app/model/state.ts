@@ -6,7 +6,12 @@
  */
 import type { HandoffAction, HandoffRequest } from '../../handoff';
 import type { LanguageCode } from '../../locale';
-import { isProjectSnapshot, type PersonalSnapshot, type ProjectSnapshot } from '../../snapshot';
+import {
+  isProjectSnapshot,
+  shownSnapshot,
+  type PersonalSnapshot,
+  type ProjectSnapshot,
+} from '../../snapshot';
 import type { TextField } from './commands';
 
 /** The status notices: keys of the crew desk texts, or empty for none. */
@@ -150,7 +155,8 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
       return {
         ...state,
         ...dropped,
-        snapshot,
+        // Held as it is shown: every screen, notification and calendar entry reads this one.
+        snapshot: shownSnapshot(snapshot),
         selectedProjectId,
         tab,
         now: event.now,
