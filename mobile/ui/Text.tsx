@@ -2,6 +2,7 @@ import { useContext } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import type { LanguageCode } from '../locale';
+import { fitStyle, useFitWords } from './_fitWords';
 import { startAlign } from './_startAlign';
 import { DirectionContext, ScriptContext } from './contexts';
 import { scriptFont } from './scriptFonts';
@@ -15,14 +16,20 @@ export type TextProps = NativeTextProps & {
  * Text in the script font of its language: `scriptLanguage` when given, else the interface
  * language. Until the script fonts have loaded, and for Latin-script languages, the phone's
  * own font draws it. It stands at the start of the interface direction whatever the script
- * of its own words. The caller's style applies after the font and the alignment, and every
- * other property passes through unchanged.
+ * of its own words, and a word too long for its line shrinks before it splits (on the web;
+ * native text views break it themselves). The caller's style applies after the font and the
+ * alignment, and every other property passes through unchanged.
  */
 export function Text({ scriptLanguage, style, ...rest }: TextProps) {
   const script = useContext(ScriptContext);
   const dir = useContext(DirectionContext);
+  const fit = useFitWords(rest.numberOfLines, rest.children);
   const fontFamily = script === null ? undefined : scriptFont(scriptLanguage ?? script);
   return (
-    <NativeText {...rest} style={[fontFamily ? { fontFamily } : null, startAlign(dir), style]} />
+    <NativeText
+      {...rest}
+      ref={fit as never}
+      style={[fontFamily ? { fontFamily } : null, startAlign(dir), fitStyle, style]}
+    />
   );
 }
