@@ -1,19 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { projectTexts } from '../catalogues';
+import { accountTexts, crewDeskTexts, projectTexts } from '../catalogues';
+import { languages } from '../locale';
 import type { LanguageCode } from '../locale';
-import {
-  connectFromAccount,
-  describeInBrowser,
-  finishByPaste,
-  openApp,
-  worldPerFile,
-} from './harness';
+import { describeInBrowser, finishByPaste, openApp, worldPerFile } from './harness';
 import { crowdedTabs, cutTexts, splitWords } from './layout';
 
 // A browser zoomed to 200 % lays the page out in half as many CSS pixels: a 390 px phone
 // becomes a 195 px wide page, every text twice its size on the glass.
 const ZOOMED = { width: 195, height: 422 };
+
+/** What the zoom broke on the page as it stands. */
+async function faults(page: Page): Promise<string[]> {
+  return [...(await splitWords(page)), ...(await cutTexts(page)), ...(await crowdedTabs(page))];
+}
 
 /** Presses every tab in turn, the account tab last, collecting what the zoom broke. */
 async function walkTabs(page: Page, where: string, found: string[]): Promise<void> {
@@ -24,12 +24,7 @@ async function walkTabs(page: Page, where: string, found: string[]): Promise<voi
     const label = (await tab.getAttribute('aria-label')) ?? '';
     await tab.click();
     await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
-    const faults = [
-      ...(await splitWords(page)),
-      ...(await cutTexts(page)),
-      ...(await crowdedTabs(page)),
-    ];
-    found.push(...faults.map((fault) => `${where} ${label}: ${fault}`));
+    found.push(...(await faults(page)).map((fault) => `${where} ${label}: ${fault}`));
   }
 }
 
@@ -48,8 +43,17 @@ describeInBrowser('the web app at 200 % zoom', () => {
     async ({ lang, email }) => {
       const { context, page } = await openApp(world(), lang);
       await page.setViewportSize(ZOOMED);
-      await connectFromAccount(page, context, email, lang);
+      const crew = crewDeskTexts[lang];
       const found: string[] = [];
+      await page.getByRole('tab', { name: accountTexts[lang].account, exact: true }).click();
+      await page.getByRole('button', { name: `${crew.lang}, ${languages[lang]}` }).click();
+      await page.getByRole('dialog').waitFor();
+      found.push(...(await faults(page)).map((fault) => `language sheet: ${fault}`));
+      // The language in use, checked: picking it again closes the sheet.
+      await page.getByRole('radio', { name: languages[lang], checked: true }).click();
+      await page.getByRole('button', { name: crew.connectAccount }).click();
+      found.push(...(await faults(page)).map((fault) => `pending card: ${fault}`));
+      await finishByPaste(page, context, email, false, lang);
       await walkTabs(page, 'personal', found);
       await page.getByRole('tab').first().click();
       await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
