@@ -48,6 +48,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Listed so that it takes the reason above instead of its own, and adds no reminders
     // permission: the app reads no reminders.
     ['expo-calendar', { calendarPermission: en.calendarUsage, remindersPermission: false }],
+    // The kept refresh's key: no Face ID prompt, so no Face ID reason; its Android backup rules
+    // keep the secure store (and with it the app's other stores) out of backups and transfers.
+    ['expo-secure-store', { faceIDPermission: false }],
     [
       'expo-splash-screen',
       {

@@ -149,6 +149,16 @@ describe('alarmSchedule: what gets no alarm', () => {
       case: 'a pack with an empty stamp',
       snapshot: aProjectSnapshot({ packs: [aPack({ callAt: '' })] }),
     },
+    {
+      case: 'the sample production, open',
+      snapshot: aProjectSnapshot({ sample: true, calls: [aCall()], packs: [aPack()] }),
+    },
+    {
+      case: 'the sample production in the list',
+      snapshot: aPersonalSnapshot({
+        workspaces: [aWorkspace({ myCall: '07:00', sample: true })],
+      }),
+    },
   ])('$case', ({ snapshot }) => {
     expect(alarmSchedule(snapshot, 30, utc('2025-05-01T00:00'))).toEqual([]);
   });

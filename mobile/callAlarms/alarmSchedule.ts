@@ -1,6 +1,6 @@
 import type { PersonalSnapshot } from '../snapshot';
 import type { CallAlarmLead, CallAlarmSetting } from './alarmSetting';
-import { knownCalls } from './knownCalls';
+import { knownCalls, type KnownCall } from './knownCalls';
 
 /** What the phone holds at most at once; phones cap pending notifications (iOS at 64 per app). */
 export const ALARM_LIMIT = 24;
@@ -29,6 +29,12 @@ export interface CallAlarm {
   zone: string;
 }
 
+// The sample production is a demonstration: nobody is due at its calls.
+function isSample(snapshot: PersonalSnapshot, { source }: KnownCall): boolean {
+  if (source.kind === 'project') return source.entry.sample === true;
+  return (snapshot as { sample?: unknown }).sample === true;
+}
+
 /** True for an identifier this schedule gives; the personal reminder's, for one, is not. */
 export function isCallAlarm(identifier: string): boolean {
   return identifier.startsWith(CALL_ALARM_PREFIX);
@@ -37,7 +43,8 @@ export function isCallAlarm(identifier: string): boolean {
 /**
  * The alarms to hold for a snapshot at `now`: one per call the snapshot knows (`knownCalls`),
  * due `lead` minutes before the call, soonest first, at most 24. Nothing when the setting is
- * off or there is no snapshot; nothing for an alarm whose instant is not after `now`. Calls of
+ * off or there is no snapshot; nothing for an alarm whose instant is not after `now`, nor for
+ * the sample production. Calls of
  * one project that would alarm at the same instant with the same text alarm once. Never reads
  * the phone's zone; never throws on snapshot data.
  */
@@ -52,7 +59,7 @@ export function alarmSchedule(
   const alike = new Set<string>();
   for (const known of knownCalls(snapshot)) {
     const at = known.at - lead * MINUTE;
-    if (!(at > now)) continue;
+    if (!(at > now) || isSample(snapshot, known)) continue;
     const time = known.stamp.slice(11, 16);
     const same = JSON.stringify([known.projectId, known.kind, at, time, known.zone]);
     if (alike.has(same)) continue;

@@ -1,5 +1,5 @@
 import { aCall, aPack, aPersonalSnapshot, aProjectSnapshot, aWorkspace, utc } from './_fixtures';
-import { calendarEvent, EVENT_LENGTH } from './calendarEvent';
+import { calendarEvent, calendarSources, EVENT_LENGTH } from './calendarEvent';
 
 const listed = aWorkspace({
   id: 'p_1',
@@ -121,5 +121,25 @@ describe('calendarEvent', () => {
     expect(calendarEvent(past, { kind: 'call', id: 'c1' }, 'en')?.start).toBe(
       utc('2001-01-01T01:00'),
     );
+  });
+});
+
+describe('calendarSources', () => {
+  it('names every row and card that has an event, and no other', () => {
+    const snapshot = aProjectSnapshot({
+      ...open,
+      calls: [...open.calls, aCall({ id: 'c3', time: '' })],
+      packs: [...open.packs, aPack({ id: 'k2', response: 'declined' })],
+      workspaces: [listed, aWorkspace({ id: 'p_2', myCall: '' })],
+    });
+    const sources = calendarSources(snapshot);
+    expect(sources).toEqual([
+      { kind: 'call', id: 'c1' },
+      { kind: 'call', id: 'c2' },
+      { kind: 'pack', id: 'k1' },
+      { kind: 'project', projectId: 'p_1' },
+    ]);
+    for (const source of sources) expect(calendarEvent(snapshot, source, 'en')).not.toBeNull();
+    expect(calendarSources(null)).toEqual([]);
   });
 });

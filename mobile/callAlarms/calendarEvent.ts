@@ -46,6 +46,22 @@ function matches(known: KnownCall, source: CalendarSource): boolean {
   }
 }
 
+/** What a calendar button of this call sends: its row's or its project's source. */
+function sourceOf(known: KnownCall): CalendarSource {
+  const { source } = known;
+  return source.kind === 'project'
+    ? { kind: 'project', projectId: source.entry.id }
+    : { kind: source.kind, id: source.entry.id };
+}
+
+/**
+ * Every source `calendarEvent` gives an event for in a snapshot, in the snapshot's order: the
+ * rows and cards that may offer "Add to calendar". Empty without a snapshot; never throws.
+ */
+export function calendarSources(snapshot: PersonalSnapshot | null | undefined): CalendarSource[] {
+  return placedCalls(snapshot).map(sourceOf);
+}
+
 /** The project's name as the interface shows it: its Bengali name in Bengali, when it has one. */
 function projectName(snapshot: PersonalSnapshot, known: KnownCall, lang: LanguageCode): string {
   if (known.source.kind === 'project') {

@@ -12,8 +12,8 @@ export {
   storedCallAlarm,
 } from './alarmSetting';
 export type { CallAlarmLead, CallAlarmSetting } from './alarmSetting';
-export { calendarEvent, EVENT_LENGTH } from './calendarEvent';
+export { calendarEvent, calendarSources, EVENT_LENGTH } from './calendarEvent';
 export type { CalendarEvent, CalendarSource } from './calendarEvent';
 export { ICALENDAR_TYPE, iCalendarText } from './iCalendar';
-export { knownCalls } from './knownCalls';
+export { knownCalls, placedCalls } from './knownCalls';
 export type { CallSource, KnownCall } from './knownCalls';

@@ -67,6 +67,9 @@ export const finderTexts = catalogue('finder');
 /** Call alarms and the calendar: the alarm setting, the alarm notification, calendar events. */
 export const callAlarmTexts = catalogue('callAlarm');
 
+/** Keeping the last refresh on the phone: the switch, its notices and the kept-copy line. */
+export const keepRefreshTexts = catalogue('keepRefresh');
+
 /**
  * Every feature catalogue by name; the type makes the compiler reject one left out, so that
  * `everyText` (and with it the web fonts) holds its texts.
@@ -75,6 +78,7 @@ export const featureCatalogues: {
   readonly [N in FeatureCatalogueName]: ByLanguage<LanguageTables[N]>;
 } = {
   callAlarm: callAlarmTexts,
+  keepRefresh: keepRefreshTexts,
 };
 
 /**

@@ -7,6 +7,7 @@ export {
   featureCatalogues,
   finderTexts,
   hasText,
+  keepRefreshTexts,
   languageTextsReady,
   loadLanguageTexts,
   portfolioTexts,
@@ -39,11 +40,12 @@ export type {
   TextTable,
 } from './languageTexts';
 export { featureCatalogueKeys, featurePlaceholders } from './features/keys';
-export type { CallAlarmKey } from './features/keys';
+export type { CallAlarmKey, KeepRefreshKey } from './features/keys';
 export type {
   CallAlarmTable,
   FeatureCatalogueName,
   FeatureTexts,
+  KeepRefreshTable,
   LanguageTables,
 } from './features/featureTexts';
 export { fillText } from './fillText';

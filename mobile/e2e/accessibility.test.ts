@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { crewDeskTexts, projectTexts } from '../catalogues';
 import { languages, type LanguageCode } from '../locale';
-import { describeInBrowser, finishByPaste, openApp, worldPerFile } from './harness';
+import { describeInBrowser, finishOnDesk, openApp, worldPerFile } from './harness';
 
 // Tuhin is general crew on Monsoon Night, which is today: his personal home features it.
 const EMAIL = 'tuhin@corvantix.test';
@@ -44,12 +44,12 @@ describeInBrowser('the web app under an accessibility audit', () => {
       await page.getByRole('heading', { name: crew.prep }).waitFor();
       found.push(...(await violations(page, 'pending card')));
 
-      await finishByPaste(page, context, EMAIL, false, lang);
+      await finishOnDesk(page, context, EMAIL, false, lang);
       await auditTabs(page, 'personal', found);
 
       await page.getByRole('tab').first().click();
       await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
-      await finishByPaste(page, context, EMAIL, true, lang);
+      await finishOnDesk(page, context, EMAIL, true, lang);
       await page.getByRole('heading', { name: projectTexts[lang].projectHome }).waitFor();
       await auditTabs(page, 'project', found);
 

@@ -1,7 +1,7 @@
 import {
   connectFromAccount,
   describeInBrowser,
-  finishByPaste,
+  finishOnDesk,
   openApp,
   worldPerFile,
 } from './harness';
@@ -27,7 +27,7 @@ describeInBrowser('acknowledging on the reference desk', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('Monsoon Night', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Project home' }).click();
-    await finishByPaste(page, context, EMAIL, true);
+    await finishOnDesk(page, context, EMAIL, true);
     await page.getByRole('heading', { name: 'Project home' }).waitFor();
     return { context, page, errors };
   }
@@ -38,7 +38,7 @@ describeInBrowser('acknowledging on the reference desk', () => {
     await confirm.click();
     await page.getByText('Connect to confirm this call on the production desk.').waitFor();
     expect(await confirm.isDisabled()).toBe(true);
-    await finishByPaste(page, context, EMAIL, true);
+    await finishOnDesk(page, context, EMAIL, true);
 
     // The card keeps the call, now acknowledged, and opens the call sheet instead.
     const reply = ` · ${isolatedPart('Revision 1')} · ${isolatedPart('Acknowledged')}`;
@@ -61,7 +61,7 @@ describeInBrowser('acknowledging on the reference desk', () => {
     // The text's parent is the cue's row, which holds its own button.
     await text.locator('xpath=..').getByRole('button', { name: 'Acknowledge' }).click();
     expect(await page.getByRole('button', { name: 'Acknowledge' }).count()).toBe(0);
-    await finishByPaste(page, context, EMAIL, true);
+    await finishOnDesk(page, context, EMAIL, true);
 
     await text.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Messages' }).click();

@@ -5,7 +5,7 @@ import type { LanguageCode } from '../locale';
 import {
   connectFromAccount,
   describeInBrowser,
-  finishByPaste,
+  finishOnDesk,
   openApp,
   worldPerFile,
 } from './harness';
@@ -73,7 +73,7 @@ describeInBrowser('dates in Chinese, Japanese and Korean', () => {
       await connectFromAccount(page, context, EMAIL, lang);
       await page.getByRole('tab').first().click();
       await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
-      await finishByPaste(page, context, EMAIL, true, lang);
+      await finishOnDesk(page, context, EMAIL, true, lang);
       await page.getByRole('tab', { name: productionDeskTexts[lang].planning }).click();
       const title = page.getByText(new RegExp(`\\d${year}\\s?\\d`)).first();
       await title.waitFor();

@@ -1,6 +1,6 @@
 import {
   describeInBrowser,
-  finishByPaste,
+  finishOnDesk,
   connectFromAccount,
   openApp,
   worldPerFile,
@@ -32,7 +32,7 @@ describeInBrowser('desk text with direction controls in it', () => {
     await connectFromAccount(page, context, EMAIL);
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Project home' }).click();
-    await finishByPaste(page, context, EMAIL, true);
+    await finishOnDesk(page, context, EMAIL, true);
 
     await page.getByRole('tab', { name: 'Messages' }).click();
     const message = page.getByText(/^Call sheet at /);

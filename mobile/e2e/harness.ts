@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { accountTexts, crewDeskTexts } from '../catalogues';
 import { getOrigin } from '../handoff';
@@ -96,7 +96,7 @@ export const describeInBrowser = executablePath || process.env.CI ? describe : d
 
 /**
  * A reference desk with a fresh sample world in a temporary folder, handing packets back to
- * the app's window at `appOrigin`.
+ * the app's window at `appOrigin` (`none`: a desk that hands nothing back, only shows it).
  */
 export async function startTestDesk(
   appOrigin: string,
@@ -131,14 +131,20 @@ export interface World {
 }
 
 /**
- * Starts a world before the tests of the calling file and stops it after them; gives the
- * way to reach it. `prepare` may change the desk's fresh data before the app is served.
+ * Starts a world before the tests of the calling file (or `describe` block) and stops it after
+ * them; gives the way to reach it. `prepare` may change the desk's fresh data before the app is
+ * served. With `handsBack: false` the desk only shows each packet, as a desk that was not told
+ * the app's origin does, and the member pastes it.
  */
-export function worldPerFile(prepare?: (desk: TestDesk) => void): () => World {
+export function worldPerFile(
+  prepare?: (desk: TestDesk) => void,
+  { handsBack = true }: { handsBack?: boolean } = {},
+): () => World {
   let world: World | undefined;
   beforeAll(async () => {
     const app = await serveApp();
-    const desk = await startTestDesk(new URL(address(app)).origin).catch((error) => {
+    const appOrigin = handsBack ? new URL(address(app)).origin : 'none';
+    const desk = await startTestDesk(appOrigin).catch((error) => {
       app.close();
       throw error;
     });
@@ -163,10 +169,15 @@ export function worldPerFile(prepare?: (desk: TestDesk) => void): () => World {
 
 /**
  * A member's browser on a phone-sized page with the app open and drawn; with `lang`, as
- * if that language had been picked at an earlier start.
+ * if that language had been picked at an earlier start; `options` such as its time zone.
  */
-export async function openApp(world: World, lang?: LanguageCode) {
-  const context = await memberContext(world.browser, getOrigin(DESK_ORIGIN), world.appAddress);
+export async function openApp(world: World, lang?: LanguageCode, options?: BrowserContextOptions) {
+  const context = await memberContext(
+    world.browser,
+    getOrigin(DESK_ORIGIN),
+    world.appAddress,
+    options,
+  );
   if (lang !== undefined) await storeLanguage(context, lang);
   const page = await context.newPage();
   const errors = pageErrors(page);
@@ -176,7 +187,7 @@ export async function openApp(world: World, lang?: LanguageCode) {
   return { context, page, errors };
 }
 
-/** Connects the member from the account tab, through the pasted handoff. */
+/** Connects the member from the account tab; the desk hands the packet back. */
 export async function connectFromAccount(
   page: Page,
   context: BrowserContext,
@@ -185,12 +196,17 @@ export async function connectFromAccount(
 ): Promise<void> {
   await page.getByRole('tab', { name: accountTexts[lang].account, exact: true }).click();
   await page.getByRole('button', { name: crewDeskTexts[lang].connectAccount }).click();
-  await finishByPaste(page, context, email, false, lang);
+  await finishOnDesk(page, context, email, false, lang);
 }
 
 /** A browser context that accepts the desk's self-signed certificate and may use the clipboard. */
-export async function memberContext(browser: Browser, deskOrigin: string, appAddress: string) {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true });
+export async function memberContext(
+  browser: Browser,
+  deskOrigin: string,
+  appAddress: string,
+  options: BrowserContextOptions = {},
+) {
+  const context = await browser.newContext({ ...options, ignoreHTTPSErrors: true });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: deskOrigin });
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: new URL(appAddress).origin,
@@ -209,24 +225,26 @@ export function pageErrors(page: Page): string[] {
 }
 
 /**
- * Finishes a pending connection the way a member does on the web: "Continue in browser",
- * sign in on the desk page that opens, check the code, send, copy the packet, close the
- * desk page, paste into the app and "Use handoff". Resolves once the app says so. The app's
- * words are those of `lang`; the reference desk's pages are in English.
+ * What a member does on the desk for a pending connection: "Continue in browser", sign in on
+ * the desk page that opens (unless `signedIn`), check the code, "Send to my phone". Gives the
+ * desk's window, its answer page loaded, and whether the app has closed it. The app's words are
+ * those of `lang`; the reference desk's pages are in English.
  */
-export async function finishByPaste(
+export async function sendFromDesk(
   app: Page,
   context: BrowserContext,
   email: string,
   signedIn = false,
   lang: LanguageCode = 'en',
-): Promise<void> {
+): Promise<{ desk: Page; closed: Promise<unknown> }> {
   const crew = crewDeskTexts[lang];
   const code = await app.getByLabel(`${crew.code}: `).textContent();
   const [desk] = await Promise.all([
     context.waitForEvent('page'),
     app.getByRole('button', { name: crew.go }).click(),
   ]);
+  // Listened for from the start: the app may close the window as soon as its answer loads.
+  const closed = desk.waitForEvent('close', { timeout: 0 });
   await desk.waitForLoadState();
   if (!signedIn) {
     await desk.getByLabel('Email').fill(email);
@@ -237,6 +255,49 @@ export async function finishByPaste(
   const shown = await desk.getByLabel('Connection code').textContent();
   expect(code).toBe(shown);
   await desk.getByRole('button', { name: 'Send to my phone' }).click();
+  return { desk, closed };
+}
+
+/**
+ * Finishes a pending connection the way a member does on the web: on the desk (see
+ * `sendFromDesk`), whose answer page hands the packet back; the app closes the desk's window
+ * and says "Inbox updated.". Nothing is pasted.
+ */
+export async function finishOnDesk(
+  app: Page,
+  context: BrowserContext,
+  email: string,
+  signedIn = false,
+  lang: LanguageCode = 'en',
+): Promise<void> {
+  const { closed } = await sendFromDesk(app, context, email, signedIn, lang);
+  await app.getByText(crewDeskTexts[lang].returned).waitFor();
+  // The app closed the window as it took the packet, before it drew the notice.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise((_done, fail) => {
+    timer = setTimeout(() => fail(new Error('The app left the desk window open.')), 5000);
+  });
+  try {
+    await Promise.race([closed, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Finishes a pending connection through the paste field, as with a desk that does not hand the
+ * packet back: on the desk (see `sendFromDesk`), then copy the packet, close the desk page,
+ * paste into the app and "Use handoff". Resolves once the app says "Inbox updated.".
+ */
+export async function finishByPaste(
+  app: Page,
+  context: BrowserContext,
+  email: string,
+  signedIn = false,
+  lang: LanguageCode = 'en',
+): Promise<void> {
+  const crew = crewDeskTexts[lang];
+  const { desk } = await sendFromDesk(app, context, email, signedIn, lang);
   await desk.getByRole('button', { name: 'Copy' }).click();
   await desk.waitForFunction(() => document.getElementById('copied')?.textContent === 'Copied.');
   await desk.close();

@@ -7,7 +7,7 @@ import { scriptFont } from '../ui/scriptFonts';
 import {
   connectFromAccount,
   describeInBrowser,
-  finishByPaste,
+  finishOnDesk,
   openApp,
   worldPerFile,
 } from './harness';
@@ -41,7 +41,7 @@ describeInBrowser('the web app in all fifteen languages', () => {
     // Open the project once through a connection; afterwards it opens from the held snapshot.
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByRole('button', { name: 'Project home' }).click();
-    await finishByPaste(page, context, EMAIL, true);
+    await finishOnDesk(page, context, EMAIL, true);
     await page.getByRole('tab', { name: 'Account' }).click();
 
     const found: string[] = [];

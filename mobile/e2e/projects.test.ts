@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   connectFromAccount,
   describeInBrowser,
-  finishByPaste,
+  finishOnDesk,
   openApp,
   worldPerFile,
 } from './harness';
@@ -65,7 +65,7 @@ describeInBrowser('the My projects tab against the reference desk', () => {
     // A project whose snapshot the phone does not hold opens through a scoped connection.
     const first = found[0]!;
     await page.getByRole('button', { name: first, exact: true }).click();
-    await finishByPaste(page, context, 'rina@corvantix.test', true);
+    await finishOnDesk(page, context, 'rina@corvantix.test', true);
     await page.getByRole('heading', { name: 'Project home', exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -5,7 +5,7 @@ import type { LanguageCode } from '../locale';
 import {
   connectFromAccount,
   describeInBrowser,
-  finishByPaste,
+  finishOnDesk,
   openApp,
   worldPerFile,
 } from './harness';
@@ -42,7 +42,7 @@ describeInBrowser('the web app right to left', () => {
       await walkTabs(page, 'personal', found);
       await page.getByRole('tab').first().click();
       await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
-      await finishByPaste(page, context, email, true, lang);
+      await finishOnDesk(page, context, email, true, lang);
       await page.getByRole('heading', { name: projectTexts[lang].projectHome }).waitFor();
       await walkTabs(page, 'project', found);
       expect(found).toEqual([]);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { accountTexts, crewDeskTexts, projectTexts } from '../catalogues';
 import { languages } from '../locale';
 import type { LanguageCode } from '../locale';
-import { describeInBrowser, finishByPaste, openApp, worldPerFile } from './harness';
+import { describeInBrowser, finishOnDesk, openApp, worldPerFile } from './harness';
 import { crowdedTabs, cutTexts, splitWords } from './layout';
 
 // A browser zoomed to 200 % lays the page out in half as many CSS pixels: a 390 px phone
@@ -53,11 +53,11 @@ describeInBrowser('the web app at 200 % zoom', () => {
       await page.getByRole('radio', { name: languages[lang], checked: true }).click();
       await page.getByRole('button', { name: crew.connectAccount }).click();
       found.push(...(await faults(page)).map((fault) => `pending card: ${fault}`));
-      await finishByPaste(page, context, email, false, lang);
+      await finishOnDesk(page, context, email, false, lang);
       await walkTabs(page, 'personal', found);
       await page.getByRole('tab').first().click();
       await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
-      await finishByPaste(page, context, email, true, lang);
+      await finishOnDesk(page, context, email, true, lang);
       await page.getByRole('heading', { name: projectTexts[lang].projectHome }).waitFor();
       await walkTabs(page, 'project', found);
       expect(found).toEqual([]);

@@ -10,6 +10,13 @@ export const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz012
 
 export const secureRandom = (n: number) => new Uint8Array(randomBytes(n));
 
+/** The desk origin the records of these tests are kept for, and another one. */
+export const DESK = 'https://desk.example';
+export const OTHER_DESK = 'https://desk.example:8443';
+
+/** The associated data of a record kept for a desk: purpose, version, a blank, the origin. */
+export const contextFor = (origin: string) => `${KEPT_CONTEXT} ${origin}`;
+
 /** A small project snapshot with one entry of each list, a Bengali text among them. */
 export const aProjectSnapshot = (): PersonalSnapshot => ({
   member: 'm-1',
@@ -89,7 +96,7 @@ interface RawRecord {
 export function rawRecord({
   key,
   plaintext,
-  context = KEPT_CONTEXT,
+  context = contextFor(DESK),
   magic = KEPT_MAGIC,
   nonce = secureRandom(12),
 }: RawRecord): string {

@@ -2,8 +2,9 @@
 export const KEPT_MAGIC = 'QK1';
 
 /**
- * Associated data of every kept record: desk, purpose and version in 25 ASCII bytes. It is
- * never stored; a record sealed for any other purpose or version fails authentication.
+ * The purpose and version of every kept record in 25 ASCII bytes: the start of its associated
+ * data, which then names the desk origin after one blank. It is never stored; a record sealed
+ * for any other purpose, version or desk fails authentication.
  */
 export const KEPT_CONTEXT = 'quenlath kept snapshot v1';
 

@@ -9,6 +9,9 @@ import {
   aPersonalSnapshot,
   aProjectSnapshot,
   aTinySnapshot,
+  contextFor,
+  DESK,
+  OTHER_DESK,
   rawRecord,
   secureRandom,
 } from './_fixtures';
@@ -16,8 +19,8 @@ import {
 const KEY = Uint8Array.from({ length: 32 }, (_, i) => (i * 37 + 11) & 0xff);
 /** A fresh copy of the key for each call, since sealing and opening wipe what they are given. */
 const key = () => Uint8Array.from(KEY);
-const seal = (kept: KeptSnapshot) => sealKeptSnapshot(kept, key(), secureRandom);
-const open = (record: unknown) => openKeptSnapshot(record, key());
+const seal = (kept: KeptSnapshot) => sealKeptSnapshot(kept, key(), secureRandom, DESK);
+const open = (record: unknown) => openKeptSnapshot(record, key(), DESK);
 
 const projectKept = (): KeptSnapshot => ({
   snapshot: aProjectSnapshot(),
@@ -26,7 +29,7 @@ const projectKept = (): KeptSnapshot => ({
 const tinyKept = (): KeptSnapshot => ({ snapshot: aTinySnapshot(), selectedProjectId: null });
 
 /** The plaintext of a record as WebCrypto reads it, with the given key and associated data. */
-async function webCryptoOpen(record: string, keyBytes: Uint8Array, context = KEPT_CONTEXT) {
+async function webCryptoOpen(record: string, keyBytes: Uint8Array, context = contextFor(DESK)) {
   const [, nonce, sealed] = record.split('.');
   const cryptoKey = await webcrypto.subtle.importKey('raw', keyBytes, 'AES-GCM', false, [
     'decrypt',
@@ -75,14 +78,14 @@ describe('sealKeptSnapshot and openKeptSnapshot', () => {
   it('draw a fresh 12-byte nonce for every write', () => {
     const asked: number[] = [];
     const random = (n: number) => (asked.push(n), secureRandom(n));
-    const first = sealKeptSnapshot(projectKept(), key(), random);
-    const second = sealKeptSnapshot(projectKept(), key(), random);
+    const first = sealKeptSnapshot(projectKept(), key(), random, DESK);
+    const second = sealKeptSnapshot(projectKept(), key(), random, DESK);
     expect(asked).toEqual([12, 12]);
     expect(first.split('.')[1]).not.toBe(second.split('.')[1]);
     expect(first.split('.')[2]).not.toBe(second.split('.')[2]);
   });
 
-  it('seal what WebCrypto opens: the compact JSON of the selected project and the snapshot, and nothing else', async () => {
+  it('seal what WebCrypto opens: the compact JSON of the selected project and the snapshot, and nothing else, bound to purpose, version and desk', async () => {
     const request = { secret: Uint8Array.of(1, 2, 3), state: 'abc' };
     const kept = { ...projectKept(), pendingRequest: request, pastedHandoff: 'QL1.x.y.z' };
     const record = seal(kept);
@@ -90,7 +93,19 @@ describe('sealKeptSnapshot and openKeptSnapshot', () => {
     expect(plain).toBe(
       JSON.stringify({ selectedProjectId: 'film_01', snapshot: aProjectSnapshot() }),
     );
-    await expect(webCryptoOpen(record, KEY, KEY_CONTEXT)).rejects.toThrow();
+    for (const context of [KEY_CONTEXT, KEPT_CONTEXT, contextFor(OTHER_DESK)]) {
+      await expect(webCryptoOpen(record, KEY, context)).rejects.toThrow();
+    }
+  });
+
+  it('read the desk origin as the connection does: a trailing "/" and the default port are the same desk', () => {
+    const record = sealKeptSnapshot(
+      projectKept(),
+      key(),
+      secureRandom,
+      'https://desk.example:443/',
+    );
+    expect(openKeptSnapshot(record, key(), DESK)).toEqual(projectKept());
   });
 
   describe('the known-answer record', () => {
@@ -100,12 +115,17 @@ describe('sealKeptSnapshot and openKeptSnapshot', () => {
     };
 
     it('is what sealing gives for the fixed key and nonce', () => {
-      const record = sealKeptSnapshot(kept, decode(vector.key), () => decode(vector.nonce));
+      const record = sealKeptSnapshot(
+        kept,
+        decode(vector.key),
+        () => decode(vector.nonce),
+        vector.deskOrigin,
+      );
       expect(record).toBe(vector.record);
     });
 
     it('opens into the kept snapshot, as a copy written by this version must in every later one', () => {
-      expect(openKeptSnapshot(vector.record, decode(vector.key))).toEqual(kept);
+      expect(openKeptSnapshot(vector.record, decode(vector.key), vector.deskOrigin)).toEqual(kept);
       expect(
         JSON.stringify({ selectedProjectId: kept.selectedProjectId, snapshot: kept.snapshot }),
       ).toBe(vector.plaintext);
@@ -114,11 +134,11 @@ describe('sealKeptSnapshot and openKeptSnapshot', () => {
 
   it('wipe the key they are handed, whether the record opens or not', () => {
     const sealing = key();
-    const record = sealKeptSnapshot(projectKept(), sealing, secureRandom);
+    const record = sealKeptSnapshot(projectKept(), sealing, secureRandom, DESK);
     const opening = key();
     const wrongOpening = key();
-    expect(openKeptSnapshot(record, opening)).not.toBeNull();
-    expect(openKeptSnapshot(`${record}A`, wrongOpening)).toBeNull();
+    expect(openKeptSnapshot(record, opening, DESK)).not.toBeNull();
+    expect(openKeptSnapshot(`${record}A`, wrongOpening, DESK)).toBeNull();
     for (const used of [sealing, opening, wrongOpening]) expect(used).toEqual(new Uint8Array(32));
   });
 
@@ -192,7 +212,16 @@ describe('sealKeptSnapshot and openKeptSnapshot', () => {
     { what: 'the empty text', record: () => '' },
     {
       what: 'a record sealed under another key',
-      record: () => sealKeptSnapshot(tinyKept(), secureRandom(32), secureRandom),
+      record: () => sealKeptSnapshot(tinyKept(), secureRandom(32), secureRandom, DESK),
+    },
+    {
+      what: 'a record kept for another desk',
+      record: () => sealKeptSnapshot(tinyKept(), key(), secureRandom, OTHER_DESK),
+    },
+    {
+      what: 'a record bound to purpose and version but no desk',
+      record: () =>
+        rawRecord({ ...sameKey, context: KEPT_CONTEXT, plaintext: plainOf(null, aTinySnapshot()) }),
     },
     {
       what: 'a record of another purpose',
@@ -204,7 +233,7 @@ describe('sealKeptSnapshot and openKeptSnapshot', () => {
       record: () =>
         rawRecord({
           ...sameKey,
-          context: 'quenlath kept snapshot v2',
+          context: `quenlath kept snapshot v2 ${DESK}`,
           plaintext: plainOf(null, aTinySnapshot()),
         }),
     },
@@ -288,7 +317,19 @@ describe('sealKeptSnapshot and openKeptSnapshot', () => {
     { what: 'a key of 31 bytes', key: () => KEY.slice(0, 31) },
     { what: 'a key of 33 bytes', key: () => Uint8Array.of(...KEY, 0) },
   ])('refuse to open with $what', ({ key: given }) => {
-    expect(openKeptSnapshot(seal(tinyKept()), given())).toBeNull();
+    expect(openKeptSnapshot(seal(tinyKept()), given(), DESK)).toBeNull();
+  });
+
+  it.each([
+    { what: 'no desk setting', desk: undefined },
+    { what: 'an empty desk setting', desk: '' },
+    { what: 'a desk setting over plain HTTP', desk: 'http://desk.example' },
+    { what: 'a desk setting with a path', desk: 'https://desk.example/app' },
+  ])('refuse to open, and to seal, with $what', ({ desk }) => {
+    expect(openKeptSnapshot(seal(tinyKept()), key(), desk)).toBeNull();
+    const handed = key();
+    expect(() => sealKeptSnapshot(tinyKept(), handed, secureRandom, desk)).toThrow();
+    expect(handed).toEqual(new Uint8Array(32));
   });
 
   describe('the size bound', () => {
@@ -347,13 +388,13 @@ describe('sealKeptSnapshot and openKeptSnapshot', () => {
     },
   ])('refuse to seal with $what, and still wipe the key', ({ key: given, kept, message }) => {
     const handed = given();
-    expect(() => sealKeptSnapshot(kept, handed, secureRandom)).toThrow(message);
+    expect(() => sealKeptSnapshot(kept, handed, secureRandom, DESK)).toThrow(message);
     if (handed instanceof Uint8Array) expect(handed.every((byte) => byte === 0)).toBe(true);
   });
 
   it('refuse to seal with a random source that gives a short nonce', () => {
     const handed = key();
-    expect(() => sealKeptSnapshot(projectKept(), handed, () => new Uint8Array(11))).toThrow(
+    expect(() => sealKeptSnapshot(projectKept(), handed, () => new Uint8Array(11), DESK)).toThrow(
       /12 bytes for the nonce; it gave 11 bytes/,
     );
     expect(handed).toEqual(new Uint8Array(32));

@@ -1,11 +1,19 @@
 /**
  * The sealed copy of the last refresh, as the app keeps it between starts: the snapshot and
  * the selected project, sealed with AES-256-GCM under a key that lives in the phone's secure
- * key store, with the record's purpose and version as associated data.
+ * key store, with the record's purpose, version and desk origin as associated data.
  */
 import { gcm } from '@noble/ciphers/aes.js';
 
-import { decode, encode, readSnapshot, validProjectId, wipe, type RandomSource } from '../handoff';
+import {
+  decode,
+  encode,
+  getOrigin,
+  readSnapshot,
+  validProjectId,
+  wipe,
+  type RandomSource,
+} from '../handoff';
 import type { PersonalSnapshot } from '../snapshot';
 import {
   KEPT_CONTEXT,
@@ -27,7 +35,12 @@ export interface KeptSnapshot {
 }
 
 const encoder = new TextEncoder();
-const ASSOCIATED = encoder.encode(KEPT_CONTEXT);
+
+// Purpose and version, then the desk the app was built for: a build for another desk never
+// opens this one's copy. Fails, with getOrigin's message, for a setting that is no origin.
+function associatedData(deskOrigin: string | undefined): Uint8Array {
+  return encoder.encode(`${KEPT_CONTEXT} ${getOrigin(deskOrigin)}`);
+}
 
 function validSelection(value: unknown): value is string | null {
   return value === null || validProjectId(value);
@@ -47,11 +60,12 @@ function strictDecode(text: string | undefined): Uint8Array | null {
 
 /**
  * Seals the snapshot and the selected project into a record text for the key-value store,
- * under a fresh 12-byte nonce from the secure random source. Takes the key over: its bytes
+ * under a fresh 12-byte nonce from the secure random source, bound to the desk origin the
+ * app was built with (`QUENLATH_URL`, as `getOrigin` reads it). Takes the key over: its bytes
  * are overwritten with zeros before this returns, whatever happens, so hand it a fresh array
  * (from `readKeptKey`). Writes only the two members of `KeptSnapshot`, whatever else the
  * argument carries. Fails with a message naming the fault for a key that is not 32 bytes, a
- * snapshot `readSnapshot` refuses, a selected project that is neither null nor a project
+ * desk setting that is no origin, a snapshot `readSnapshot` refuses, a selected project that is neither null nor a project
  * id, a plaintext above 65000 bytes or a random source that gives the wrong size: the
  * record that `openKeptSnapshot` would refuse is never written.
  */
@@ -59,9 +73,11 @@ export function sealKeptSnapshot(
   kept: KeptSnapshot,
   key: Uint8Array,
   random: RandomSource,
+  deskOrigin: string | undefined,
 ): KeptRecord {
   try {
     checkKey(key);
+    const associated = associatedData(deskOrigin);
     const snapshot = readSnapshot(kept?.snapshot);
     if (snapshot === null) throw new Error('The kept snapshot is not a readable snapshot.');
     const { selectedProjectId } = kept;
@@ -81,7 +97,7 @@ export function sealKeptSnapshot(
           `The random source must give ${NONCE_BYTES} bytes for the nonce; it gave ${sizeOf(nonce)}.`,
         );
       }
-      const sealed = gcm(key, nonce, ASSOCIATED).encrypt(plain);
+      const sealed = gcm(key, nonce, associated).encrypt(plain);
       return `${KEPT_MAGIC}.${encode(nonce)}.${encode(sealed)}`;
     } finally {
       wipe(plain);
@@ -94,12 +110,17 @@ export function sealKeptSnapshot(
 /**
  * Opens a kept record with its key and gives the snapshot and the selected project, or null
  * when the record is not usable: no text, too long, not of this layout and version, sealed
- * under another key or for another purpose, changed in any character, or holding anything
+ * under another key, for another purpose or for another desk origin (or the setting is no
+ * origin), changed in any character, or holding anything
  * `readSnapshot` refuses or a selected project that is not a project id. The app removes a
  * record that gives null. Takes the key over and wipes it before returning, as
  * `sealKeptSnapshot` does. Never throws.
  */
-export function openKeptSnapshot(record: unknown, key: Uint8Array | null): KeptSnapshot | null {
+export function openKeptSnapshot(
+  record: unknown,
+  key: Uint8Array | null,
+  deskOrigin: string | undefined,
+): KeptSnapshot | null {
   try {
     if (!isKey(key) || typeof record !== 'string' || record.length > MAX_KEPT_RECORD) return null;
     const fields = record.split('.');
@@ -109,7 +130,7 @@ export function openKeptSnapshot(record: unknown, key: Uint8Array | null): KeptS
     if (nonce === null || nonce.length !== NONCE_BYTES || sealed === null) return null;
     if (sealed.length < TAG_BYTES) return null;
 
-    const plain = gcm(key, nonce, ASSOCIATED).decrypt(sealed);
+    const plain = gcm(key, nonce, associatedData(deskOrigin)).decrypt(sealed);
     let message: unknown;
     try {
       message = JSON.parse(new TextDecoder().decode(plain));
@@ -122,7 +143,8 @@ export function openKeptSnapshot(record: unknown, key: Uint8Array | null): KeptS
     if (readable === null || !validSelection(selectedProjectId)) return null;
     return { snapshot: readable, selectedProjectId };
   } catch {
-    // A wrong tag (another key, purpose or version, or a changed byte), or text that is no JSON.
+    // A wrong tag (another key, purpose, version or desk, or a changed byte), a desk setting
+    // that is no origin, or text that is no JSON.
     return null;
   } finally {
     if (key instanceof Uint8Array) wipe(key);

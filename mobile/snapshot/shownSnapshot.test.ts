@@ -32,11 +32,23 @@ describe('shownSnapshot', () => {
     expect(snapshot.cues[0]?.text).toBe(`${RLO}evil.example${PDF}`);
   });
 
-  it('keeps numbers, flags, nulls, members it does not know and plain texts as they came', () => {
+  it('gives back a snapshot that holds no control as the same record, numbers, flags and all', () => {
     const snapshot = {
       ...aProjectSnapshot({ sample: true, calls: [aCall({ revision: null, ack: true })] }),
       extra: { nested: [1, 'two', false, null] },
     };
-    expect(shownSnapshot(snapshot)).toEqual(snapshot);
+    expect(shownSnapshot(snapshot)).toBe(snapshot);
+  });
+
+  it('gives back the parts that hold no control as they are', () => {
+    const snapshot = aProjectSnapshot({
+      cues: [anItem({ text: `${RLO}evil.example` })],
+      calls: [aCall()],
+    });
+    const shown = shownSnapshot(snapshot);
+    expect(shown).not.toBe(snapshot);
+    expect(shown.cues).not.toBe(snapshot.cues);
+    expect(shown.calls).toBe(snapshot.calls);
+    expect(shown.workspaces).toBe(snapshot.workspaces);
   });
 });

@@ -10,6 +10,8 @@ export type ButtonProps = {
   /** The pale style, for a button on a dark ground or beside a filled one. */
   light?: boolean;
   disabled?: boolean;
+  /** What assistive technology reads, when the title alone does not say which one it is. */
+  spokenLabel?: string;
 };
 
 /**
@@ -17,10 +19,17 @@ export type ButtonProps = {
  * while disabled; a disabled button does not react to presses and tells assistive
  * technology so.
  */
-export function Button({ title, onPress, light = false, disabled = false }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  light = false,
+  disabled = false,
+  spokenLabel,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={spokenLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -3,6 +3,7 @@
  * always finished on the tab where it began.
  */
 import { isProjectSnapshot } from '../../snapshot';
+import type { KeptCopy } from './keptCopy';
 import type { Desk } from './useDesk';
 import type { Handoff } from './useHandoff';
 
@@ -11,10 +12,15 @@ export interface Moves {
   showProjects(): void;
   /** Opens a held project at once; any other project needs a connection scoped to it. */
   openProject(id: string): void;
+  /** Lets go of the snapshot, and of the copy kept on the phone with its key. */
   clearInbox(): void;
 }
 
-export function moves({ dispatch, getState, scrollToTop }: Desk, handoff: Handoff): Moves {
+export function moves(
+  { dispatch, getState, scrollToTop }: Desk,
+  handoff: Handoff,
+  kept: KeptCopy,
+): Moves {
   return {
     selectTab(key) {
       handoff.drop();
@@ -38,6 +44,7 @@ export function moves({ dispatch, getState, scrollToTop }: Desk, handoff: Handof
     },
     clearInbox() {
       handoff.drop();
+      kept.clear();
       dispatch({ type: 'inboxCleared' });
     },
   };

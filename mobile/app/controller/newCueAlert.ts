@@ -1,6 +1,6 @@
 import { canAcknowledge, type PersonalSnapshot } from '../../snapshot';
 
-/** One short buzz when a refresh brings a new cue to acknowledge. */
+/** One short buzz when a refresh brings a new cue to acknowledge or a call that moved. */
 export const ALERT_BUZZ_MS = 80;
 
 /**

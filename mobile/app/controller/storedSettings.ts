@@ -3,6 +3,12 @@
  * reads, the event that applies it, and the text written for a value. A new setting is one
  * more row here and its event in `reduce`.
  */
+import {
+  CALL_ALARM_KEY,
+  readCallAlarm,
+  storedCallAlarm,
+  type CallAlarmSetting,
+} from '../../callAlarms';
 import { isLanguage, type LanguageCode } from '../../locale';
 import type { DeskEvent } from '../model/state';
 import type { Platform } from '../platform';
@@ -36,6 +42,20 @@ export const storedSettings = {
     parse: (text) => text === 'on',
     event: (on) => ({ type: 'vibrationRead', on }),
     text: (on) => (on ? 'on' : 'off'),
+  }),
+  keepSnapshot: row<boolean>({
+    key: 'quenlath.keep-snapshot',
+    // Any other value, or none, is off: nothing of the snapshot is kept unless asked.
+    parse: (text) => text === 'on',
+    event: (on) => ({ type: 'keepRead', on }),
+    text: (on) => (on ? 'on' : 'off'),
+  }),
+  callAlarm: row<CallAlarmSetting>({
+    key: CALL_ALARM_KEY,
+    // Any other value, or none, leaves the default: off.
+    parse: (text) => readCallAlarm(text) ?? undefined,
+    event: (setting) => ({ type: 'callAlarmRead', setting }),
+    text: storedCallAlarm,
   }),
 } as const;
 

@@ -1,7 +1,7 @@
 /**
  * The crew desk controller, put together from one hook per concern: the state and what its
- * parts share (useDesk.ts), the stored settings, the connection flow, the clock and expiry, the
- * language texts and fonts. The screen gets the view of the state, `run` for every press,
+ * parts share (useDesk.ts), the stored settings, the connection flow, the copy of the last
+ * refresh kept on the phone, the clock and expiry, the language texts and fonts. The screen gets the view of the state, `run` for every press,
  * and `edit` for the texts the member types.
  */
 import { useCallback, useMemo, type RefObject } from 'react';
@@ -13,8 +13,10 @@ import type { Platform } from '../platform';
 import { deskView, projectAgenda, type DeskView } from '../view/deskView';
 import { useDesk } from './useDesk';
 import { commandRunner } from './commandRunner';
+import { useCallAlarms } from './useCallAlarms';
 import { useClock } from './useClock';
 import { useHandoff } from './useHandoff';
+import { useKeptSnapshot } from './useKeptSnapshot';
 import { useLanguage } from './useLanguage';
 import { useStoredSettings } from './useStoredSettings';
 
@@ -33,11 +35,13 @@ export function useDeskController(
   const [state, desk] = useDesk(platform, body);
   const settings = useStoredSettings(desk);
   const handoff = useHandoff(desk);
+  const kept = useKeptSnapshot(desk, state, settings);
   useClock(desk, state, handoff.expire);
   const pickLanguage = useLanguage(desk, state, settings);
+  const alarms = useCallAlarms(desk, state, settings);
   const run = useMemo(
-    () => commandRunner({ desk, handoff, settings, pickLanguage }),
-    [desk, handoff, settings, pickLanguage],
+    () => commandRunner({ desk, handoff, settings, kept, alarms, pickLanguage }),
+    [desk, handoff, settings, kept, alarms, pickLanguage],
   );
   const { dispatch } = desk;
   const edit = useCallback<DeskControls['edit']>(

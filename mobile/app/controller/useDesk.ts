@@ -36,7 +36,13 @@ function startState(platform: Platform): DeskState {
   const { language } = storedSettings;
   const stored = language.parse(platform.settings.peek(language.key) ?? null);
   const lang = stored ?? systemLanguage([platform.phoneLocale()]);
-  return initialState(lang, platform.clock.now(), platform.texts.ready(lang));
+  return initialState(
+    lang,
+    platform.clock.now(),
+    platform.texts.ready(lang),
+    platform.secureStore.available,
+    platform.notifications.canSchedule,
+  );
 }
 
 export function useDesk(platform: Platform, body: RefObject<ScrollView | null>): [DeskState, Desk] {

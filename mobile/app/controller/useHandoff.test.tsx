@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import type { PersonalSnapshot } from '../../snapshot';
 import { fakePhone } from '../testing/fakePlatform';
-import { aProjectSnapshot, anItem, aPersonalSnapshot } from '../testing/fixtures';
+import { aCall, aProjectSnapshot, anItem, aPersonalSnapshot } from '../testing/fixtures';
 import { mountController, type MountedController } from '../testing/mountController';
 import { sealFor } from '../testing/sealFor';
 
@@ -10,6 +10,9 @@ const NOW = Date.parse('2026-05-10T08:00:00Z');
 const soon = new Date(NOW + 3600000).toISOString();
 const mount = () => mountController(fakePhone({ now: NOW }));
 const zero = (bytes: Uint8Array) => bytes.every((byte) => byte === 0);
+// A project whose day is tomorrow, with its call at the given time.
+const tomorrow = (time: string, revision = 1, fields = {}) =>
+  aProjectSnapshot({ date: '2026-05-11', calls: [aCall({ time, revision })], ...fields });
 
 describe('the connection flow', () => {
   it.each<[string, (desk: MountedController) => void]>([
@@ -86,6 +89,24 @@ describe('the connection flow', () => {
       false,
       [],
     ],
+    ['a call that moved', tomorrow('07:00'), tomorrow('08:30', 2), true, [80]],
+    ['a call of a new revision', tomorrow('07:00'), tomorrow('07:00', 2), true, [80]],
+    ['a call as it was', tomorrow('07:00'), tomorrow('07:00'), true, []],
+    [
+      'a moved call and a new cue, once',
+      tomorrow('07:00'),
+      tomorrow('08:30', 2, { cues: [anItem({ id: 'n1', expires: soon })] }),
+      true,
+      [80],
+    ],
+    [
+      "another member's moved call",
+      tomorrow('07:00'),
+      tomorrow('08:30', 2, { member: 'm2' }),
+      true,
+      [],
+    ],
+    ['a moved call, vibration switched off', tomorrow('07:00'), tomorrow('08:30', 2), false, []],
   ])('on a refresh bringing %s, vibrates %j', (_name, first, second, on, expected) => {
     const { run, phone, receive } = mount();
     if (on) run({ op: 'toggleBuzz' });
@@ -94,10 +115,10 @@ describe('the connection flow', () => {
     expect(phone.vibrations).toEqual(expected);
   });
 
-  it('never vibrates on the first connection', () => {
+  it('never vibrates on the first connection, whatever it brings', () => {
     const { run, phone, receive } = mount();
     run({ op: 'toggleBuzz' });
-    receive(aProjectSnapshot({ cues: [anItem({ id: 'n1', expires: soon })] }), 'p_1');
+    receive(tomorrow('07:00', 3, { cues: [anItem({ id: 'n1', expires: soon })] }), 'p_1');
     expect(phone.vibrations).toEqual([]);
   });
 
@@ -168,6 +189,71 @@ describe('the connection flow', () => {
     await act(async () => phone.sessions[0]!.end.reject(new Error('gone')));
     expect(state()).toMatchObject({ notice: 'error', busy: false });
     expect(state().pendingRequest).not.toBeNull();
+  });
+
+  it('takes a packet the desk’s window hands back as a pasted one, and says "Inbox updated."', async () => {
+    const { run, state, phone, request } = mount();
+    run({ op: 'begin' });
+    const packet = sealFor(request(), aPersonalSnapshot({ profileName: 'Rina Akter' }));
+    run({ op: 'connect' });
+    await act(async () => phone.sessions[0]!.end.resolve({ type: 'packet', packet }));
+    expect(state()).toMatchObject({
+      snapshot: { profileName: 'Rina Akter' },
+      pendingRequest: null,
+      notice: 'returned',
+      busy: false,
+    });
+    expect(phone.sessions[0]!.ended).toBe(false);
+  });
+
+  it('gives "error" and keeps the request when the handed-back packet does not open', async () => {
+    const { run, state, phone, request } = mount();
+    run({ op: 'begin' });
+    const packet = sealFor({ ...request(), state: 'AAAA' }, aPersonalSnapshot());
+    run({ op: 'connect' });
+    await act(async () => phone.sessions[0]!.end.resolve({ type: 'packet', packet }));
+    expect(state()).toMatchObject({ snapshot: null, notice: 'error', busy: false });
+    expect(state().pendingRequest).not.toBeNull();
+  });
+
+  it.each<{ ended: string; end: (desk: MountedController) => void }>([
+    {
+      ended: 'taken from the paste field',
+      end: ({ run, request }) =>
+        run({ op: 'accept', text: sealFor(request(), aPersonalSnapshot()) }),
+    },
+    { ended: 'cancelled', end: ({ run }) => run({ op: 'forget' }) },
+    { ended: 'dropped by a tab press', end: ({ run }) => run({ op: 'selectTab', key: 'account' }) },
+    { ended: 'expired', end: ({ phone }) => act(() => phone.advance(315000)) },
+    { ended: 'replaced by a new request', end: ({ run }) => run({ op: 'begin' }) },
+  ])(
+    'ends the browser session of a request $ended, and ignores a packet it hands back later',
+    async ({ end }) => {
+      const desk = mount();
+      const { run, state, phone, request } = desk;
+      run({ op: 'begin' });
+      const packet = sealFor(request(), aPersonalSnapshot({ profileName: 'Late Packet' }));
+      run({ op: 'connect' });
+      end(desk);
+      expect(phone.sessions[0]!.ended).toBe(true);
+      const before = state();
+      await act(async () => phone.sessions[0]!.end.resolve({ type: 'packet', packet }));
+      expect(state()).toMatchObject({
+        snapshot: before.snapshot,
+        pendingRequest: before.pendingRequest,
+        notice: before.notice,
+        busy: false,
+      });
+    },
+  );
+
+  it('leaves a browser session that has already ended alone when its request goes', async () => {
+    const { run, phone } = mount();
+    run({ op: 'begin' });
+    run({ op: 'connect' });
+    await act(async () => phone.sessions[0]!.end.resolve({ type: 'closed' }));
+    run({ op: 'forget' });
+    expect(phone.sessions[0]!.ended).toBe(false);
   });
 
   it.each<[string, string | undefined]>([

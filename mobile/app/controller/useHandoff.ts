@@ -1,8 +1,9 @@
 /**
  * The connection flow: `begin` makes the one pending request, `connect` sends the member to
- * the browser with it, `accept` opens the packet that comes back. A browser result is matched
- * to the request it began with, and a late one is dropped. Every path that lets go of a
- * request goes through `drop`, which wipes its private key first.
+ * the browser with it, `accept` opens the packet that comes back, from the callback address,
+ * the desk's window (the web) or the paste field. A browser result is matched to the request it
+ * began with, and a late one is dropped. Every path that lets go of a request goes through
+ * `drop`, which wipes its private key first and ends a browser session still open for it.
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -16,6 +17,7 @@ import {
 } from '../../handoff';
 import type { BeginCommand } from '../model/commands';
 import type { Desk } from './useDesk';
+import { movedCallAlert } from './movedCallAlert';
 import { ALERT_BUZZ_MS, newCueAlert } from './newCueAlert';
 
 export interface Handoff {
@@ -44,7 +46,10 @@ export function useHandoff({
   const drop = useCallback(() => {
     live.current?.secret.fill(0);
     live.current = null;
-  }, []);
+    // A desk window still open for the request that went is closed with it (the web), so that
+    // nothing it sends later is heard.
+    if (connecting.current) platform.browser.end();
+  }, [platform]);
 
   const begin = useCallback<Handoff['begin']>(
     ({ action = 'inbox', id = '', revision = 0, projectId } = {}) => {
@@ -89,9 +94,11 @@ export function useHandoff({
       }
       // The request is spent now: nothing after this point may fail the connection.
       try {
-        if (newCueAlert(held.snapshot, snapshot, held.alertVibration, now)) {
-          platform.vibrate(ALERT_BUZZ_MS);
-        }
+        // One buzz at most, for a new cue or a moved call alike.
+        const alert = [newCueAlert, movedCallAlert].some((rule) =>
+          rule(held.snapshot, snapshot, held.alertVibration, now),
+        );
+        if (alert) platform.vibrate(ALERT_BUZZ_MS);
       } catch {
         // A phone that cannot vibrate still takes the snapshot.
       }
@@ -113,21 +120,21 @@ export function useHandoff({
     } catch (error) {
       session = Promise.reject(error);
     }
-    session
-      .then(
-        (result) => {
-          const same = isMounted() && live.current === request;
-          if (result.type === 'success' && same) accept(result.url, true);
-          if (isMounted()) dispatch({ type: 'sessionEnded', failed: false });
-        },
-        () => {
-          const same = live.current === request;
-          if (isMounted()) dispatch({ type: 'sessionEnded', failed: same });
-        },
-      )
-      .finally(() => {
+    session.then(
+      (result) => {
         connecting.current = false;
-      });
+        const same = isMounted() && live.current === request;
+        if (same && result.type === 'success') accept(result.url, true);
+        // The desk's window handed the packet back: it is taken as a pasted one is.
+        if (same && result.type === 'packet') accept(result.packet);
+        if (isMounted()) dispatch({ type: 'sessionEnded', failed: false });
+      },
+      () => {
+        connecting.current = false;
+        const same = live.current === request;
+        if (isMounted()) dispatch({ type: 'sessionEnded', failed: same });
+      },
+    );
   }, [platform, dispatch, isMounted, accept]);
 
   // The screen going away takes the live request's key with it.

@@ -5,28 +5,77 @@ import { mountController } from '../testing/mountController';
 
 const LANGUAGE = 'quenlath.interface-language';
 const VIBRATION = 'quenlath.alert-vibration';
+const KEEP = 'quenlath.keep-snapshot';
+const ALARM = 'quenlath.call-alarm';
 
 describe('the stored settings', () => {
-  it('reads both settings in one read at start-up and applies them', async () => {
+  it('reads every setting in one read at start-up and applies them', async () => {
     const phone = fakePhone();
     const read = jest.spyOn(phone.platform.settings, 'read');
     const { state } = mountController(phone);
-    expect(read).toHaveBeenCalledWith([LANGUAGE, VIBRATION]);
-    await act(async () => phone.settingsRead.resolve({ [LANGUAGE]: 'bn', [VIBRATION]: 'on' }));
-    expect(state()).toMatchObject({ lang: 'bn', alertVibration: true });
+    expect(read).toHaveBeenCalledWith([LANGUAGE, VIBRATION, KEEP, ALARM]);
+    await act(async () =>
+      phone.settingsRead.resolve({
+        [LANGUAGE]: 'bn',
+        [VIBRATION]: 'on',
+        [KEEP]: 'on',
+        [ALARM]: '60',
+      }),
+    );
+    expect(state()).toMatchObject({
+      lang: 'bn',
+      alertVibration: true,
+      keepSnapshot: true,
+      callAlarm: 60,
+    });
   });
 
-  it.each<{ stored: Record<string, string | null>; lang: string; alertVibration: boolean }>([
-    { stored: { [LANGUAGE]: 'EN-gb', [VIBRATION]: 'off' }, lang: 'en', alertVibration: false },
-    { stored: { [LANGUAGE]: 'klingon', [VIBRATION]: 'yes' }, lang: 'en', alertVibration: false },
-    { stored: { [LANGUAGE]: null, [VIBRATION]: null }, lang: 'en', alertVibration: false },
-    { stored: {}, lang: 'en', alertVibration: false },
-    { stored: { [LANGUAGE]: 'ur', [VIBRATION]: 'on' }, lang: 'ur', alertVibration: true },
-  ])('reads $stored as $lang, vibration $alertVibration', async ({ stored, ...expected }) => {
-    const phone = fakePhone();
+  it.each<{
+    stored: Record<string, string | null>;
+    lang: string;
+    alertVibration: boolean;
+    callAlarm: number | string;
+  }>([
+    {
+      stored: { [LANGUAGE]: 'EN-gb', [VIBRATION]: 'off', [ALARM]: '45' },
+      lang: 'en',
+      alertVibration: false,
+      callAlarm: 'off',
+    },
+    {
+      stored: { [LANGUAGE]: 'klingon', [VIBRATION]: 'yes', [ALARM]: ' 30' },
+      lang: 'en',
+      alertVibration: false,
+      callAlarm: 'off',
+    },
+    {
+      stored: { [LANGUAGE]: null, [VIBRATION]: null, [ALARM]: null },
+      lang: 'en',
+      alertVibration: false,
+      callAlarm: 'off',
+    },
+    { stored: {}, lang: 'en', alertVibration: false, callAlarm: 'off' },
+    {
+      stored: { [LANGUAGE]: 'ur', [VIBRATION]: 'on', [ALARM]: '120' },
+      lang: 'ur',
+      alertVibration: true,
+      callAlarm: 120,
+    },
+  ])(
+    'reads $stored as $lang, vibration $alertVibration, alarm $callAlarm',
+    async ({ stored, ...expected }) => {
+      const phone = fakePhone();
+      const { state } = mountController(phone);
+      await act(async () => phone.settingsRead.resolve(stored));
+      expect(state()).toMatchObject(expected);
+    },
+  );
+
+  it('leaves the alarm off in a browser, whatever its storage holds', async () => {
+    const phone = fakePhone({ web: true });
     const { state } = mountController(phone);
-    await act(async () => phone.settingsRead.resolve(stored));
-    expect(state()).toMatchObject(expected);
+    await act(async () => phone.settingsRead.resolve({ [ALARM]: '30' }));
+    expect(state()).toMatchObject({ callAlarm: 'off', callAlarmsAvailable: false });
   });
 
   it('keeps the defaults when the read fails', async () => {

@@ -1,12 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Glyph, palette, Text, useNarrowScreen, type IconName } from '../../ui';
+import type { CalendarAction } from '../view/calendarAction';
 import type { HomeCard as HomeCardRecord } from '../view/personalHome';
 
 /**
  * A home card on the brand green: eyebrow (after the route's icon on the project card),
- * title, meta line when there is one, and the lime button with its arrow. On a narrow screen
- * the title steps down a size, so that a name's longest word still fits on a line.
+ * title, meta line when there is one, the lime button with its arrow, and "Add to calendar"
+ * in outline when the card shows a call. On a narrow screen the title steps down a size, so
+ * that a name's longest word still fits on a line.
  */
 export function HomeCard({
   card,
@@ -14,14 +16,17 @@ export function HomeCard({
   titleIsHeading = false,
   disabled = false,
   onPress,
+  onCalendar,
 }: {
   card: HomeCardRecord;
   icon?: IconName;
   titleIsHeading?: boolean;
   disabled?: boolean;
   onPress: () => void;
+  onCalendar: (calendar: CalendarAction) => void;
 }) {
   const narrow = useNarrowScreen();
+  const { calendar } = card;
   return (
     <View style={[styles.card, narrow && styles.narrowCard]}>
       <View style={styles.label}>
@@ -46,6 +51,16 @@ export function HomeCard({
         <Text style={styles.buttonText}>{card.button.label}</Text>
         <Glyph name="arrow" color={palette.ink} size={17} />
       </Pressable>
+      {calendar && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={calendar.spoken}
+          onPress={() => onCalendar(calendar)}
+          style={({ pressed }) => [styles.calendar, pressed && styles.dimmed]}
+        >
+          <Text style={styles.calendarText}>{calendar.label}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -71,5 +86,16 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lime,
   },
   buttonText: { fontSize: 16, fontWeight: '700', color: palette.ink },
+  calendar: {
+    alignSelf: 'flex-start',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: palette.lime,
+  },
+  calendarText: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
   dimmed: { opacity: 0.5 },
 });

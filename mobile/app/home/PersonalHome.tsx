@@ -11,7 +11,11 @@ export function PersonalHome({ view, run }: TabProps) {
   const home = personalHome(view);
   return (
     <View style={styles.tab}>
-      <HomeCard card={home.card} onPress={() => run(home.card.button.command)} />
+      <HomeCard
+        card={home.card}
+        onPress={() => run(home.card.button.command)}
+        onCalendar={(calendar) => run(calendar.command)}
+      />
       {home.projects.map((row) => (
         <ProjectRow key={row.key} row={row} run={run} />
       ))}

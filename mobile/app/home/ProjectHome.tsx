@@ -22,6 +22,7 @@ export function ProjectHome({ view, run }: TabProps) {
         titleIsHeading
         disabled={card.disabled}
         onPress={() => run(card.button.command)}
+        onCalendar={(calendar) => run(calendar.command)}
       />
       {awaiting !== null && (
         <MenuRow

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, palette, Text } from '../../ui';
 import type { Command } from '../model/commands';
 import type { CallRowRecord } from '../view/inboxRows';
+import { CalendarButton } from './CalendarButton';
 import { inboxRowStyle } from './rowStyle';
 
-/** One call time: when, where it moved from, its revision and reply, and its button. */
+/** One call time: when, where it moved from, its revision and reply, and its buttons. */
 export function CallRow({ row, run }: { row: CallRowRecord; run: (command: Command) => void }) {
   return (
     <View style={styles.row}>
@@ -15,6 +16,7 @@ export function CallRow({ row, run }: { row: CallRowRecord; run: (command: Comma
       {row.acknowledge !== null && (
         <Button light title={row.acknowledge.label} onPress={() => run(row.acknowledge!.command)} />
       )}
+      {row.calendar !== null && <CalendarButton action={row.calendar} run={run} />}
     </View>
   );
 }

@@ -2,6 +2,7 @@
  * What a press does, as data: view-model functions put these in their records, a test reads
  * them without drawing, and the controller's `run` carries each one out, in one place.
  */
+import type { CalendarSource, CallAlarmSetting } from '../../callAlarms';
 import type { HandoffAction } from '../../handoff';
 import type { LanguageCode } from '../../locale';
 
@@ -29,7 +30,11 @@ export type Command =
   | { op: 'closeLanguageSheet' }
   | { op: 'pickLanguage'; lang: LanguageCode }
   | { op: 'toggleBuzz' }
-  | { op: 'reminder'; cancel: boolean };
+  /** Switches keeping the last refresh on this phone on or off. */
+  | { op: 'keepRefresh'; on: boolean }
+  | { op: 'reminder'; cancel: boolean }
+  | { op: 'chooseCallAlarm'; setting: CallAlarmSetting }
+  | { op: 'addToCalendar'; source: CalendarSource };
 
 /** A button or row: its words and what pressing it does. */
 export interface Action {

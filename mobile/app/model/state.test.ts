@@ -167,15 +167,20 @@ describe('reduce', () => {
     });
   });
 
-  it('holds an accepted snapshot with the direction controls out of its texts', () => {
-    const next = aProjectSnapshot({ projectId: 'p_1', project: '\u202eevil.example\u202c' });
-    const state = reduce(at('project'), {
-      type: 'accepted',
-      snapshot: next,
-      request: request({ projectId: 'p_1' }),
-      now: 7,
-    });
-    expect(state.snapshot).toEqual({ ...next, project: 'evil.example' });
+  const turned = aProjectSnapshot({ projectId: 'p_1', project: '\u202eevil.example\u202c' });
+  it.each<[string, DeskState, DeskEvent]>([
+    [
+      'an accepted snapshot',
+      at('project'),
+      { type: 'accepted', snapshot: turned, request: request({ projectId: 'p_1' }), now: 7 },
+    ],
+    [
+      'the copy kept from an earlier run',
+      initialState('en', 0),
+      { type: 'keptOpened', kept: { snapshot: turned, selectedProjectId: 'p_1' }, now: 7 },
+    ],
+  ])('holds %s with the direction controls out of its texts', (_name, before, event) => {
+    expect(reduce(before, event).snapshot).toEqual({ ...turned, project: 'evil.example' });
   });
 
   it('lets a stored setting change only what it carries', () => {

@@ -4,7 +4,9 @@
  * side effects (wiping a dropped request's key, opening the browser, writing a setting) stay
  * in the controller's hooks, so `reduce` is a pure table of outcomes.
  */
+import type { CallAlarmSetting } from '../../callAlarms';
 import type { HandoffAction, HandoffRequest } from '../../handoff';
+import type { KeptSnapshot } from '../../keptSnapshot';
 import type { LanguageCode } from '../../locale';
 import {
   isProjectSnapshot,
@@ -14,8 +16,12 @@ import {
 } from '../../snapshot';
 import type { TextField } from './commands';
 
-/** The status notices: keys of the crew desk texts, or empty for none. */
-export type Notice =
+/** The notices of keeping the last refresh: keys of the keepRefresh texts. */
+export const keepNotices = ['keptOn', 'keptOff', 'keepFailed'] as const;
+export type KeepNotice = (typeof keepNotices)[number];
+
+/** The status notices of the crew desk: keys of its texts or of the keepRefresh texts, or empty. */
+export type CrewNotice =
   | ''
   | 'pending'
   | 'source'
@@ -26,7 +32,29 @@ export type Notice =
   | 'notified'
   | 'removed'
   | 'denied'
-  | 'failN';
+  | 'failN'
+  | KeepNotice;
+
+/** The notices of the call alarms and the calendar, keys of their own texts. */
+export const alarmNotices = [
+  'alarmsOn',
+  'alarmsOff',
+  'alarmDenied',
+  'alarmFailed',
+  'calendarAdded',
+  'calendarUpdated',
+  'calendarFile',
+  'calendarFailed',
+  'calendarDenied',
+  'noCalendar',
+] as const;
+export type AlarmNotice = (typeof alarmNotices)[number];
+
+export type Notice = CrewNotice | AlarmNotice;
+
+export function isAlarmNotice(notice: Notice): notice is AlarmNotice {
+  return (alarmNotices as readonly string[]).includes(notice);
+}
 
 export interface DeskState {
   lang: LanguageCode;
@@ -44,11 +72,25 @@ export interface DeskState {
   fontsReady: boolean;
   /** The texts of `lang` are at hand; only the start-up language can wait for them (the web). */
   textsReady: boolean;
+  /** The member keeps the last refresh on this phone, sealed. */
+  keepSnapshot: boolean;
+  /** The phone has a secure key store, so the last refresh can be kept there (not on the web). */
+  canKeep: boolean;
+  /** The held snapshot is the copy kept on this phone, opened at start, not one taken in this run. */
+  keptCopy: boolean;
+  /** How long before each call the phone's alarm goes, or off. */
+  callAlarm: CallAlarmSetting;
+  /** The phone can schedule call alarms; a browser cannot. */
+  callAlarmsAvailable: boolean;
 }
 
 export type DeskEvent =
   | { type: 'languageRead'; lang: LanguageCode }
   | { type: 'vibrationRead'; on: boolean }
+  | { type: 'callAlarmRead'; setting: CallAlarmSetting }
+  | { type: 'callAlarmChosen'; setting: CallAlarmSetting }
+  /** Notification permission is refused: the alarms are off, and the notice says why. */
+  | { type: 'callAlarmRefused' }
   | { type: 'ticked'; now: number }
   | { type: 'fontsLoaded' }
   | { type: 'textsArrived'; lang: LanguageCode }
@@ -69,13 +111,24 @@ export type DeskEvent =
   | { type: 'languageSheetShown'; open: boolean }
   | { type: 'languagePicked'; lang: LanguageCode }
   | { type: 'buzzToggled' }
+  | { type: 'keepRead'; on: boolean }
+  | { type: 'keepSwitched'; on: boolean }
+  | { type: 'keepFailed' }
+  | { type: 'keptOpened'; kept: KeptSnapshot; now: number }
   | { type: 'noticed'; notice: Notice };
 
 /**
  * The state at the first draw. Events that set a language are sent only once its texts are at
- * hand; the start-up language is the one that may still be waiting for them.
+ * hand; the start-up language is the one that may still be waiting for them. `canKeep` says
+ * whether the phone has a secure key store for a kept refresh.
  */
-export function initialState(lang: LanguageCode, now: number, textsReady = true): DeskState {
+export function initialState(
+  lang: LanguageCode,
+  now: number,
+  textsReady = true,
+  canKeep = true,
+  callAlarmsAvailable = true,
+): DeskState {
   return {
     lang,
     languageSheetOpen: false,
@@ -91,6 +144,11 @@ export function initialState(lang: LanguageCode, now: number, textsReady = true)
     toolQuery: '',
     fontsReady: false,
     textsReady,
+    keepSnapshot: false,
+    canKeep,
+    keptCopy: false,
+    callAlarm: 'off',
+    callAlarmsAvailable,
   };
 }
 
@@ -117,6 +175,17 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
       return { ...state, lang: event.lang, textsReady: true };
     case 'vibrationRead':
       return { ...state, alertVibration: event.on };
+    case 'callAlarmRead':
+      // A browser has no alarms, whatever its storage says.
+      return state.callAlarmsAvailable ? { ...state, callAlarm: event.setting } : state;
+    case 'callAlarmChosen':
+      return {
+        ...state,
+        callAlarm: event.setting,
+        notice: event.setting === 'off' ? 'alarmsOff' : 'alarmsOn',
+      };
+    case 'callAlarmRefused':
+      return { ...state, callAlarm: 'off', notice: 'alarmDenied' };
     case 'ticked':
       return { ...state, now: event.now };
     case 'fontsLoaded':
@@ -161,6 +230,7 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
         tab,
         now: event.now,
         notice: 'returned',
+        keptCopy: false,
       };
     }
     case 'acceptFailed':
@@ -184,13 +254,39 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
         notice: '',
       };
     case 'inboxCleared':
-      return { ...state, ...dropped, snapshot: null, selectedProjectId: null, notice: 'cleared' };
+      return {
+        ...state,
+        ...dropped,
+        snapshot: null,
+        selectedProjectId: null,
+        notice: 'cleared',
+        keptCopy: false,
+      };
     case 'languageSheetShown':
       return { ...state, languageSheetOpen: event.open };
     case 'languagePicked':
       return { ...state, lang: event.lang, languageSheetOpen: false, textsReady: true };
     case 'buzzToggled':
       return { ...state, alertVibration: !state.alertVibration };
+    case 'keepRead':
+    case 'keepSwitched':
+      return { ...state, keepSnapshot: event.on && state.canKeep };
+    case 'keepFailed':
+      return { ...state, keepSnapshot: false, notice: 'keepFailed' };
+    case 'keptOpened': {
+      // A packet taken while the copy was being opened is newer: it stays.
+      if (state.snapshot !== null) return state;
+      const { snapshot, selectedProjectId } = event.kept;
+      const opensProject = projectSnapshot(event.kept) !== null && state.tab === 'inbox';
+      return {
+        ...state,
+        snapshot: shownSnapshot(snapshot),
+        selectedProjectId,
+        tab: opensProject ? 'project' : state.tab,
+        now: event.now,
+        keptCopy: true,
+      };
+    }
     case 'noticed':
       return { ...state, notice: event.notice };
   }

@@ -17,6 +17,7 @@ function permission(): NotificationPermission | 'unsupported' {
 }
 
 export const notifications: LocalNotifications = {
+  canSchedule: false,
   async setChannel() {
     // Channels exist only on Android.
   },
@@ -32,5 +33,12 @@ export const notifications: LocalNotifications = {
   },
   async schedule() {
     throw new Error(UNAVAILABLE);
+  },
+  async scheduleAt() {
+    throw new Error(UNAVAILABLE);
+  },
+  async heldAt() {
+    // Nothing was ever scheduled.
+    return [];
   },
 };

@@ -1,11 +1,13 @@
 import { announcer, keyboard } from './accessibility';
 import { browserSession } from './browserSession';
+import { calendar } from './calendar';
 import { clock } from './clock';
 import { configuredDeskOrigin } from './deskSetting';
 import { onForeground, openAddress, phoneLocale, randomBytes, vibrate } from './device';
 import { loadFonts } from './fonts';
 import { languageTexts } from './languageTexts';
 import { notifications } from './notifications';
+import { secureStore } from './secureStore';
 import { settingsStore } from './settingsStore';
 import type { Platform } from './types';
 
@@ -14,7 +16,9 @@ export function phonePlatform(): Platform {
   return {
     browser: browserSession,
     settings: settingsStore,
+    secureStore,
     notifications,
+    calendar,
     clock,
     texts: languageTexts,
     announcer,

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { peekSetting } from './settingsPeek';
 import type { SettingsStore } from './types';
 
-/** The stored settings in AsyncStorage (localStorage on the web). */
+/** The stored settings and the kept record in AsyncStorage (localStorage on the web). */
 export const settingsStore: SettingsStore = {
   async read(keys) {
     const pairs = await AsyncStorage.multiGet(keys);
@@ -11,6 +11,9 @@ export const settingsStore: SettingsStore = {
   },
   write(key, value) {
     return AsyncStorage.setItem(key, value);
+  },
+  remove(key) {
+    return AsyncStorage.removeItem(key);
   },
   peek: peekSetting,
 };

@@ -4,6 +4,8 @@ import { Button, colors, MenuRow, palette, Text, ToneBadge, wholeWords } from '.
 import { accountTab } from '../view/accountTab';
 import { Section } from '../parts/Section';
 import type { TabProps } from '../parts/tabProps';
+import { AlarmRow } from './AlarmRow';
+import { KeepRow } from './KeepRow';
 
 /** The account tab: profile, portfolio, plan card and the phone's preferences. */
 export function AccountTab({ view, run }: TabProps) {
@@ -57,6 +59,8 @@ export function AccountTab({ view, run }: TabProps) {
           title={tab.vibration.label}
           onPress={() => run(tab.vibration.command)}
         />
+        <AlarmRow row={tab.alarm} run={run} />
+        <KeepRow row={tab.keep} run={run} />
         <View style={styles.reminder}>
           <Text style={styles.info}>{tab.reminder.info}</Text>
           <Button

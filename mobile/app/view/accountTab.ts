@@ -1,6 +1,8 @@
 import { date, joinedParts, languages, showNumber } from '../../locale';
 import type { Action } from '../model/commands';
+import { callAlarmRow, type AlarmRowRecord } from './callAlarmRow';
 import type { DeskView } from './deskView';
+import { keepRow, type KeepRowRecord } from './keepRefresh';
 import { textOf } from './texts';
 
 export interface AccountRow extends Action {
@@ -22,6 +24,8 @@ export interface AccountTab {
   preferences: string;
   language: AccountRow;
   vibration: Action;
+  keep: KeepRowRecord;
+  alarm: AlarmRowRecord;
   reminder: { info: string; schedule: Action; cancel: Action };
   clear: Action | null;
 }
@@ -81,6 +85,8 @@ export function accountTab(view: DeskView): AccountTab {
       label: view.alertVibration ? crew.buzzOn : crew.buzzOff,
       command: { op: 'toggleBuzz' },
     },
+    keep: keepRow(view),
+    alarm: callAlarmRow(view),
     reminder: {
       info: crew.testInfo,
       schedule: { label: crew.test, command: { op: 'reminder', cancel: false } },

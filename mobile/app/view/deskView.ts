@@ -3,6 +3,7 @@
  * agenda. It holds no state record and nothing of the pending request but its code. Pure:
  * no React, no platform.
  */
+import type { CallAlarmSetting } from '../../callAlarms';
 import {
   defaultZone,
   direction,
@@ -22,6 +23,7 @@ import {
 } from '../../snapshot';
 import { projectSnapshot, type DeskState } from '../model/state';
 import { headerRecord, type HeaderRecord } from './header';
+import { keptCopyLine } from './keepRefresh';
 import { languageSheet, type LanguageSheetRecord } from './languageSheet';
 import { pendingCard, type PendingCardRecord } from './pendingCard';
 import { statusNotice, type StatusNoticeRecord } from './statusNotice';
@@ -49,8 +51,16 @@ export interface DeskView {
   /** A request is pending: refresh rows and acknowledge buttons are hidden. */
   pending: boolean;
   alertVibration: boolean;
+  /** The member keeps the last refresh on this phone. */
+  keepSnapshot: boolean;
+  /** The phone can keep it (a secure key store); false on the web. */
+  canKeep: boolean;
+  /** The alarm before each call; always off where the phone cannot schedule alarms. */
+  callAlarm: CallAlarmSetting;
+  callAlarmsAvailable: boolean;
   toolQuery: string;
   header: HeaderRecord;
+  /** The status notice; without one, the line that says the kept copy is shown. */
   notice: StatusNoticeRecord | null;
   pendingCard: PendingCardRecord | null;
   languageSheet: LanguageSheetRecord | null;
@@ -106,9 +116,13 @@ export function deskView(state: DeskState, agenda: Agenda<WorkspaceEntry>): Desk
     agenda,
     pending: state.pendingRequest !== null,
     alertVibration: state.alertVibration,
+    keepSnapshot: state.keepSnapshot,
+    canKeep: state.canKeep,
+    callAlarm: state.callAlarmsAvailable ? state.callAlarm : 'off',
+    callAlarmsAvailable: state.callAlarmsAvailable,
     toolQuery: state.toolQuery,
     header: headerRecord(texts, projectName, tabTitle(tabs, state.tab, lang)),
-    notice: statusNotice(state.notice, texts),
+    notice: statusNotice(state.notice, texts) ?? keptCopyLine(state, texts),
     pendingCard: pendingCard(state.pendingRequest, state, texts),
     languageSheet: languageSheet(state.languageSheetOpen, lang, texts),
     tabBar: tabBar(tabs, state.tab),

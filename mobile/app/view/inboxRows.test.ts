@@ -153,7 +153,48 @@ describe('pack and message rows', () => {
       label: 'Fitting',
       detail: shownLine('2025-05-10 09:00 · Asia/Dhaka · Studio 2 · Revision 0'),
       command: { op: 'openDesk', route: 'studio/pack/k1' },
+      calendar: null,
     });
+  });
+
+  it.each([
+    { case: 'a call with a time', fields: { calls: [aCall()] }, row: 'call', offered: true },
+    {
+      case: 'a call in an hour the zone skips',
+      fields: {
+        timeZone: 'America/New_York',
+        date: '2025-03-09',
+        calls: [aCall({ time: '02:30' })],
+      },
+      row: 'call',
+      offered: false,
+    },
+    { case: 'a pending pack', fields: { packs: [aPack()] }, row: 'pack', offered: true },
+    {
+      case: 'a pack the member arrived at',
+      fields: { packs: [aPack({ response: 'arrived' })] },
+      row: 'pack',
+      offered: false,
+    },
+  ])('offers "Add to calendar" on $case: $offered', ({ fields, row, offered }) => {
+    const shown = view(fields);
+    const calendar =
+      row === 'call'
+        ? callRow(shown.projectSnapshot!.calls[0]!, shown, shown.projectSnapshot!.date).calendar
+        : packRow(shown.projectSnapshot!.packs[0]!, shown).calendar;
+    const source = row === 'call' ? { kind: 'call', id: 'c1' } : { kind: 'pack', id: 'k1' };
+    expect(calendar).toEqual(
+      offered
+        ? {
+            label: 'Add to calendar',
+            spoken:
+              row === 'call'
+                ? `Add to calendar, ${shownLine('Current call time · 10:00 · 10 May 2025')}`
+                : 'Add to calendar, Fitting',
+            command: { op: 'addToCalendar', source },
+          }
+        : null,
+    );
   });
 
   it('draws a message without a sender as from the crew', () => {

@@ -5,13 +5,14 @@
 import { date, joinedParts, showDay, showNumber, showTime } from '../../locale';
 import { canAcknowledge, type CallEntry, type InboxItem, type PackEntry } from '../../snapshot';
 import type { Action, Command } from '../model/commands';
+import { calendarAction, type CalendarAction } from './calendarAction';
 import type { DeskView } from './deskView';
 import { twinText } from './texts';
 
 /** The dot of a cue that can still be acknowledged, and of every other cue. */
 export const CUE_DOT = { open: '#a15819', closed: '#668270' } as const;
 
-type RowView = Pick<DeskView, 'lang' | 'texts' | 'now' | 'pending' | 'displayZone'>;
+type RowView = Pick<DeskView, 'lang' | 'texts' | 'now' | 'pending' | 'displayZone' | 'snapshot'>;
 
 export interface CueRowRecord {
   key: string;
@@ -30,11 +31,13 @@ export interface CallRowRecord {
   previous: string;
   status: string;
   acknowledge: Action | null;
+  calendar: CalendarAction | null;
 }
 
 export interface PackRowRecord extends Action {
   key: string;
   detail: string;
+  calendar: CalendarAction | null;
 }
 
 export interface MessageRowRecord {
@@ -92,12 +95,13 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
   const confirm: Command | null = confirmableRevision(call.revision)
     ? { op: 'begin', action: 'confirmCall', id: call.id, revision: call.revision }
     : null;
+  const title = joinedParts(
+    [callTime.current, showTime(call.time, view.lang), showDay(day, view.lang)],
+    view.lang,
+  );
   return {
     key: call.id,
-    title: joinedParts(
-      [callTime.current, showTime(call.time, view.lang), showDay(day, view.lang)],
-      view.lang,
-    ),
+    title,
     previous: call.previousTime
       ? joinedParts([callTime.previous, showTime(call.previousTime, view.lang)], view.lang)
       : '',
@@ -113,6 +117,7 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
       call.ack !== true && !view.pending && confirm !== null
         ? { label: crew.ack, command: confirm }
         : null,
+    calendar: calendarAction(view, { kind: 'call', id: call.id }, title),
   };
 }
 
@@ -130,6 +135,7 @@ export function packRow(pack: PackEntry, view: RowView): PackRowRecord {
       view.lang,
     ),
     command: { op: 'openDesk', route: `studio/pack/${pack.id}` },
+    calendar: calendarAction(view, { kind: 'pack', id: pack.id }, pack.title),
   };
 }
 

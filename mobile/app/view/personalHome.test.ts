@@ -58,6 +58,11 @@ describe('the personal home card', () => {
           `General crew · 10 May 2025 · ${data('07:00')} ${data('Asia/Dhaka')} · Awaiting a reply`,
         ),
         button: { label: 'Project home', command: { op: 'openProject', id: 'p_1' } },
+        calendar: {
+          label: 'Add to calendar',
+          spoken: 'Add to calendar, Riverside',
+          command: { op: 'addToCalendar', source: { kind: 'project', projectId: 'p_1' } },
+        },
       },
     },
     {
@@ -80,6 +85,11 @@ describe('the personal home card', () => {
           `General crew · 11 May 2025 · ${data('06:30')} ${data('Asia/Dhaka')} · Confirmed`,
         ),
         button: { label: 'Project home', command: { op: 'openProject', id: 'p_1' } },
+        calendar: {
+          label: 'Add to calendar',
+          spoken: 'Add to calendar, Riverside',
+          command: { op: 'addToCalendar', source: { kind: 'project', projectId: 'p_1' } },
+        },
       },
     },
     {

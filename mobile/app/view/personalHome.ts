@@ -4,6 +4,7 @@
  */
 import { isolated, joinedParts, showDay } from '../../locale';
 import type { Action } from '../model/commands';
+import { calendarAction, type CalendarAction } from './calendarAction';
 import type { DeskView } from './deskView';
 import { projectRow, type ProjectRowRecord } from './projectRow';
 import { shownTiles, type TileRecord } from './shortcutTiles';
@@ -15,6 +16,8 @@ export interface HomeCard {
   title: string;
   meta: string;
   button: Action;
+  /** "Add to calendar" when the card shows a call the calendar can take. */
+  calendar?: CalendarAction | null;
 }
 
 export interface PersonalHome {
@@ -52,9 +55,10 @@ export function personalHomeCard(view: DeskView): HomeCard {
           ? role.confirmed
           : role.awaiting
         : '';
+    const title = twinText(featured.name, featured.nameBn, lang);
     return {
       eyebrow,
-      title: twinText(featured.name, featured.nameBn, lang),
+      title,
       meta: joinedParts(
         [roleName(texts, featured.role), showDay(featured.date, lang), call, reply],
         lang,
@@ -63,6 +67,9 @@ export function personalHomeCard(view: DeskView): HomeCard {
         label: projectTexts.projectHome,
         command: { op: 'openProject', id: featured.id },
       },
+      ...(agenda.call
+        ? { calendar: calendarAction(view, { kind: 'project', projectId: featured.id }, title) }
+        : {}),
     };
   }
   if (needsProfile) {

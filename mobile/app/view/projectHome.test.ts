@@ -406,6 +406,40 @@ describe('the project home card', () => {
   );
 });
 
+describe('"Add to calendar" on the project home card', () => {
+  it.each([
+    {
+      name: 'a crew member’s next call',
+      fields: { calls: [aCall()] },
+      source: { kind: 'call', id: 'c1' },
+      spoken: `Add to calendar, ${shownLine('Current call time · 10:00')}`,
+    },
+    {
+      name: 'a performer’s next preparation call',
+      fields: { homeRole: 'performer', packs: [aPack()] },
+      source: { kind: 'pack', id: 'k1' },
+      spoken: `Add to calendar, ${shownLine('My next preparation call · Fitting')}`,
+    },
+    { name: 'a crew member with no call', fields: {}, source: null },
+    {
+      name: 'a producer, whose card is the call sheet',
+      fields: { homeRole: 'producer', calls: [aCall()], readiness: readiness(3, 1) },
+      source: null,
+    },
+    {
+      name: 'a card the fallback took',
+      fields: { tools: [], calls: [aCall()] },
+      source: null,
+    },
+  ])('is offered for $name', ({ fields, source, spoken }) => {
+    expect(cardOf(fields).calendar).toEqual(
+      source === null
+        ? null
+        : { label: 'Add to calendar', spoken, command: { op: 'addToCalendar', source } },
+    );
+  });
+});
+
 describe('the rest of the project home', () => {
   it('lists a lead’s awaiting call, the worklist and the priorities without the card route', () => {
     const home = projectHome(

@@ -8,6 +8,7 @@ import { companionActions, companionLink, type HomeRole, worklistLabel } from '.
 import { nextPersonalCall, producerCallDestination, type NextPersonalCall } from '../../snapshot';
 import { routeIcon, type IconName } from '../../ui';
 import type { Action, Command } from '../model/commands';
+import { calendarAction, type CalendarAction } from './calendarAction';
 import type { DeskView } from './deskView';
 import {
   attentionSection,
@@ -28,6 +29,7 @@ export interface ProjectCard extends HomeCard {
   /** The button confirms the next call instead of opening the route. */
   confirmable: boolean;
   disabled: boolean;
+  calendar: CalendarAction | null;
 }
 
 export interface MenuRowRecord extends Action {
@@ -264,8 +266,11 @@ export function projectHomeCard(
   item: NextPersonalCall | null = nextPersonalCall(view.projectSnapshot, view.now),
 ): ProjectCard {
   const context: Context = { view, item };
-  const card = withFallback(tableCard(context), view);
+  const fromTable = tableCard(context);
+  const card = withFallback(fromTable, view);
   const confirmable = isConfirmable(context);
+  // The card shows the member's next call or pack itself only on the first row of the table.
+  const shown = card === fromTable && PERSONAL_ROLES.includes(view.activeRole) ? item : null;
   // The confirm press goes with the next call even when the fallback took the card's words.
   const command: Command =
     confirmable && item?.kind === 'call'
@@ -285,6 +290,14 @@ export function projectHomeCard(
     icon: routeIcon(card.route) ?? 'brand',
     confirmable,
     disabled: confirmable && view.pending,
+    calendar:
+      shown === null
+        ? null
+        : calendarAction(
+            view,
+            { kind: shown.kind, id: shown.id },
+            joinedParts([card.eyebrow, card.title], view.lang),
+          ),
   };
 }
 

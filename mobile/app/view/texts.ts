@@ -1,9 +1,11 @@
 import {
   accountTexts,
+  callAlarmTexts,
   callTimeTexts,
   crewDeskTexts,
   finderTexts,
   hasText,
+  keepRefreshTexts,
   portfolioTexts,
   productionDeskTexts,
   projectTexts,
@@ -12,7 +14,7 @@ import {
 import type { LanguageCode } from '../../locale';
 import { isHomeRole, projectTypes } from '../../roles';
 
-/** The eight catalogues of one language, as the screens read them. */
+/** The eight catalogues and the feature catalogues of one language, as the screens read them. */
 export function textsFor(lang: LanguageCode) {
   return {
     crew: crewDeskTexts[lang],
@@ -23,6 +25,8 @@ export function textsFor(lang: LanguageCode) {
     portfolio: portfolioTexts[lang],
     project: projectTexts[lang],
     finder: finderTexts[lang],
+    keep: keepRefreshTexts[lang],
+    alarm: callAlarmTexts[lang],
   };
 }
 

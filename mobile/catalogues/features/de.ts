@@ -43,4 +43,14 @@ export const de = {
     calendarUsage:
       'Corvantix trägt deine Einsatzzeiten in deinen Kalender ein und aktualisiert sie, wenn sie sich ändern.',
   },
+  keepRefresh: {
+    keep: 'Meine letzte Aktualisierung auf diesem Handy behalten',
+    keepInfo: 'Verschlüsselt auf diesem Handy, gelöscht, wenn du den Posteingang leerst.',
+    keepWeb:
+      'Nur die Handy-App kann deine letzte Aktualisierung behalten. Ein Browser kann sie nicht sicher aufbewahren.',
+    keptOn: 'Dieses Handy behält deine letzte Aktualisierung jetzt verschlüsselt.',
+    keptOff: 'Deine letzte Aktualisierung wird nicht mehr auf diesem Handy behalten.',
+    keepFailed: 'Das Handy konnte deine letzte Aktualisierung nicht behalten.',
+    keptShown: 'Deine letzte Aktualisierung, auf diesem Handy behalten',
+  },
 } satisfies FeatureTexts;

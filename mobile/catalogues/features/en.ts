@@ -39,4 +39,13 @@ export const en = {
     calendarUsage:
       'Corvantix adds your call times to your calendar and updates them when they change.',
   },
+  keepRefresh: {
+    keep: 'Keep my last refresh on this phone',
+    keepInfo: 'Encrypted on this phone, and removed when you clear the inbox.',
+    keepWeb: 'Only the phone app can keep your last refresh. A browser cannot keep it safely.',
+    keptOn: 'This phone now keeps your last refresh, encrypted.',
+    keptOff: 'Your last refresh is no longer kept on this phone.',
+    keepFailed: 'The phone could not keep your last refresh.',
+    keptShown: 'Showing your last refresh, kept on this phone',
+  },
 } satisfies FeatureTexts;

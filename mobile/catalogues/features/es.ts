@@ -43,4 +43,14 @@ export const es = {
     calendarUsage:
       'Corvantix añade tus horas de citación a tu calendario y las actualiza cuando cambian.',
   },
+  keepRefresh: {
+    keep: 'Guardar mi última actualización en este móvil',
+    keepInfo: 'Se guarda cifrada en este móvil y se borra al vaciar la bandeja.',
+    keepWeb:
+      'Solo la app del móvil puede guardar tu última actualización. Un navegador no puede guardarla de forma segura.',
+    keptOn: 'Este móvil guarda ahora tu última actualización, cifrada.',
+    keptOff: 'Tu última actualización ya no se guarda en este móvil.',
+    keepFailed: 'El móvil no ha podido guardar tu última actualización.',
+    keptShown: 'Se muestra tu última actualización guardada en este móvil',
+  },
 } satisfies FeatureTexts;

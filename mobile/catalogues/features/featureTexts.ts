@@ -1,7 +1,8 @@
 import type { LanguageTexts, TextTable } from '../languageTexts';
-import type { CallAlarmKey } from './keys';
+import type { CallAlarmKey, KeepRefreshKey } from './keys';
 
 export type CallAlarmTable = TextTable<CallAlarmKey>;
+export type KeepRefreshTable = TextTable<KeepRefreshKey>;
 
 /**
  * One language's feature tables, the shape of each file under features/. A file `satisfies`
@@ -9,6 +10,7 @@ export type CallAlarmTable = TextTable<CallAlarmKey>;
  */
 export type FeatureTexts = {
   readonly callAlarm: CallAlarmTable;
+  readonly keepRefresh: KeepRefreshTable;
 };
 
 export type FeatureCatalogueName = keyof FeatureTexts;

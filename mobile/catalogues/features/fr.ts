@@ -44,4 +44,14 @@ export const fr = {
     calendarUsage:
       'Corvantix ajoute vos heures de convocation à votre calendrier et les met à jour quand elles changent.',
   },
+  keepRefresh: {
+    keep: 'Garder ma dernière actualisation sur ce téléphone',
+    keepInfo: 'Chiffrée sur ce téléphone, et supprimée quand vous videz la boîte de réception.',
+    keepWeb:
+      'Seule l’application du téléphone peut garder votre dernière actualisation. Un navigateur ne peut pas la garder en sécurité.',
+    keptOn: 'Ce téléphone garde désormais votre dernière actualisation, chiffrée.',
+    keptOff: 'Votre dernière actualisation n’est plus gardée sur ce téléphone.',
+    keepFailed: 'Le téléphone n’a pas pu garder votre dernière actualisation.',
+    keptShown: 'Affichage de votre dernière actualisation gardée sur ce téléphone',
+  },
 } satisfies FeatureTexts;

@@ -42,4 +42,14 @@ export const id = {
     calendarUsage:
       'Corvantix menambahkan call time Anda ke kalender dan memperbaruinya saat berubah.',
   },
+  keepRefresh: {
+    keep: 'Simpan pembaruan terakhir saya di ponsel ini',
+    keepInfo: 'Terenkripsi di ponsel ini, dan dihapus saat Anda mengosongkan kotak masuk.',
+    keepWeb:
+      'Hanya aplikasi ponsel yang bisa menyimpan pembaruan terakhir Anda. Browser tidak dapat menyimpannya dengan aman.',
+    keptOn: 'Ponsel ini kini menyimpan pembaruan terakhir Anda secara terenkripsi.',
+    keptOff: 'Pembaruan terakhir Anda tidak lagi disimpan di ponsel ini.',
+    keepFailed: 'Ponsel tidak dapat menyimpan pembaruan terakhir Anda.',
+    keptShown: 'Menampilkan pembaruan terakhir Anda yang disimpan di ponsel ini',
+  },
 } satisfies FeatureTexts;

@@ -38,4 +38,13 @@ export const ja = {
     eventPrep: '準備の集合時間',
     calendarUsage: 'Corvantix は集合時間をカレンダーに追加し、変更があれば更新します。',
   },
+  keepRefresh: {
+    keep: '最後の更新をこの端末に保存',
+    keepInfo: 'この端末に暗号化して保存し、受信箱を消去すると削除します。',
+    keepWeb: '最後の更新を保存できるのは端末のアプリだけです。ブラウザでは安全に保存できません。',
+    keptOn: '最後の更新をこの端末に暗号化して保存します。',
+    keptOff: '最後の更新はこの端末に保存されなくなりました。',
+    keepFailed: 'この端末に最後の更新を保存できませんでした。',
+    keptShown: 'この端末に保存した最後の更新を表示しています',
+  },
 } satisfies FeatureTexts;

@@ -37,9 +37,24 @@ export const callAlarmKeys = [
   'calendarUsage',
 ] as const;
 
+/**
+ * Keeping the last refresh on the phone: the switch, its explanation and the web's reason,
+ * the notices of switching, and the line that says the screen shows the kept copy.
+ */
+export const keepRefreshKeys = [
+  'keep',
+  'keepInfo',
+  'keepWeb',
+  'keptOn',
+  'keptOff',
+  'keepFailed',
+  'keptShown',
+] as const;
+
 /** Every feature catalogue's keys by catalogue name. */
 export const featureCatalogueKeys = {
   callAlarm: callAlarmKeys,
+  keepRefresh: keepRefreshKeys,
 } as const;
 
 /**
@@ -59,6 +74,8 @@ export const featurePlaceholders: {
     prep60: ['{time}', '{zone}'],
     prep120: ['{time}', '{zone}'],
   },
+  keepRefresh: {},
 };
 
 export type CallAlarmKey = (typeof callAlarmKeys)[number];
+export type KeepRefreshKey = (typeof keepRefreshKeys)[number];

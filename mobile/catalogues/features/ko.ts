@@ -38,4 +38,14 @@ export const ko = {
     eventPrep: '준비 콜',
     calendarUsage: 'Corvantix가 콜타임을 캘린더에 추가하고 바뀌면 업데이트해요.',
   },
+  keepRefresh: {
+    keep: '마지막 새로고침을 이 휴대폰에 보관',
+    keepInfo: '이 휴대폰에 암호화해 보관하고, 수신함을 비우면 삭제돼요.',
+    keepWeb:
+      '마지막 새로고침은 휴대폰 앱에서만 보관할 수 있어요. 브라우저는 안전하게 보관할 수 없어요.',
+    keptOn: '이제 이 휴대폰이 마지막 새로고침을 암호화해 보관해요.',
+    keptOff: '마지막 새로고침을 더 이상 이 휴대폰에 보관하지 않아요.',
+    keepFailed: '휴대폰에서 마지막 새로고침을 보관하지 못했어요.',
+    keptShown: '이 휴대폰에 보관된 마지막 새로고침을 보여 주고 있어요',
+  },
 } satisfies FeatureTexts;

@@ -43,4 +43,14 @@ export const ms = {
     calendarUsage:
       'Corvantix menambah call time anda ke kalendar dan mengemas kininya apabila berubah.',
   },
+  keepRefresh: {
+    keep: 'Simpan muat semula terakhir saya pada telefon ini',
+    keepInfo: 'Disulitkan pada telefon ini, dan dipadam apabila anda mengosongkan peti masuk.',
+    keepWeb:
+      'Hanya aplikasi telefon boleh menyimpan muat semula terakhir anda. Pelayar tidak dapat menyimpannya dengan selamat.',
+    keptOn: 'Telefon ini kini menyimpan muat semula terakhir anda dalam bentuk disulitkan.',
+    keptOff: 'Muat semula terakhir anda tidak lagi disimpan pada telefon ini.',
+    keepFailed: 'Telefon tidak dapat menyimpan muat semula terakhir anda.',
+    keptShown: 'Memaparkan muat semula terakhir anda yang disimpan pada telefon ini',
+  },
 } satisfies FeatureTexts;

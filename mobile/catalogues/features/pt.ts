@@ -43,4 +43,14 @@ export const pt = {
     calendarUsage:
       'O Corvantix adiciona seus horários de chamada ao calendário e os atualiza quando mudam.',
   },
+  keepRefresh: {
+    keep: 'Guardar minha última atualização neste celular',
+    keepInfo: 'Fica criptografada neste celular e é apagada quando você limpa a caixa de entrada.',
+    keepWeb:
+      'Só o app do celular pode guardar sua última atualização. O navegador não consegue guardá-la com segurança.',
+    keptOn: 'Este celular agora guarda sua última atualização, criptografada.',
+    keptOff: 'Sua última atualização não fica mais guardada neste celular.',
+    keepFailed: 'O celular não conseguiu guardar sua última atualização.',
+    keptShown: 'Mostrando sua última atualização guardada neste celular',
+  },
 } satisfies FeatureTexts;

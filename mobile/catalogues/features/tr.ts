@@ -40,4 +40,14 @@ export const tr = {
     eventPrep: 'Hazırlık saati',
     calendarUsage: 'Corvantix set saatlerinizi takviminize ekler ve değiştiklerinde günceller.',
   },
+  keepRefresh: {
+    keep: 'Son yenilememi bu telefonda sakla',
+    keepInfo: 'Bu telefonda şifreli tutulur, gelen kutusunu temizlediğinizde silinir.',
+    keepWeb:
+      'Son yenilemenizi yalnızca telefon uygulaması saklayabilir. Tarayıcı onu güvenle saklayamaz.',
+    keptOn: 'Bu telefon artık son yenilemenizi şifreli olarak saklıyor.',
+    keptOff: 'Son yenilemeniz artık bu telefonda saklanmıyor.',
+    keepFailed: 'Telefon son yenilemenizi saklayamadı.',
+    keptShown: 'Bu telefonda saklanan son yenilemeniz gösteriliyor',
+  },
 } satisfies FeatureTexts;

@@ -37,4 +37,13 @@ export const zh = {
     eventPrep: '筹备通告',
     calendarUsage: 'Corvantix 会将你的通告时间添加到日历，并在变更时更新。',
   },
+  keepRefresh: {
+    keep: '在本机保留我上次刷新的内容',
+    keepInfo: '在本机加密保存，清空收件箱时删除。',
+    keepWeb: '只有手机应用能保留你上次刷新的内容，浏览器无法安全保存。',
+    keptOn: '本机现在会加密保留你上次刷新的内容。',
+    keptOff: '本机已不再保留你上次刷新的内容。',
+    keepFailed: '手机无法保留你上次刷新的内容。',
+    keptShown: '正在显示本机保留的上次刷新内容',
+  },
 } satisfies FeatureTexts;
