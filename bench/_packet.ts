@@ -1,7 +1,14 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, webcrypto } from 'node:crypto';
 
 import { sealPacket } from '@corvantix/desk';
-import { readRequest, startRequest, type HandoffRequest } from '@corvantix/mobile/handoff';
+import {
+  decode,
+  encode,
+  KEY_CONTEXT,
+  readRequest,
+  startRequest,
+  type HandoffRequest,
+} from '@corvantix/mobile/handoff';
 import { boundedSnapshot, jsonByteLength, type ProjectSnapshot } from '@corvantix/mobile/snapshot';
 
 export const random = (n: number) => new Uint8Array(randomBytes(n));
@@ -49,4 +56,50 @@ export async function sealedRequest(bytes: number, now: number) {
     used: false,
   });
   return { snapshot, request, packet, fresh };
+}
+
+const { subtle } = webcrypto;
+const curve = { name: 'ECDH', namedCurve: 'P-256' } as const;
+const info = new TextEncoder().encode(KEY_CONTEXT);
+
+/**
+ * Opens packets sealed for `request` with the platform's WebCrypto instead of the app's own
+ * code: the phone's key imported once, then key agreement, key derivation and authenticated
+ * decryption per packet. Gives the sealed message (state, until, snapshot).
+ */
+export async function webCryptoOpener(request: HandoffRequest) {
+  const point = decode(request.key);
+  const phoneKey = await subtle.importKey(
+    'jwk',
+    {
+      kty: 'EC',
+      crv: 'P-256',
+      d: encode(request.secret),
+      x: encode(point.slice(1, 33)),
+      y: encode(point.slice(33)),
+    },
+    curve,
+    false,
+    ['deriveBits'],
+  );
+  const state = decode(request.state);
+  return async (packet: string): Promise<{ state: string; until: number; snapshot: unknown }> => {
+    const [, deskKey, nonce, sealed] = packet.split('.');
+    const desk = await subtle.importKey('raw', decode(deskKey!), curve, false, []);
+    const x = await subtle.deriveBits({ name: 'ECDH', public: desk }, phoneKey, 256);
+    const material = await subtle.importKey('raw', x, 'HKDF', false, ['deriveKey']);
+    const key = await subtle.deriveKey(
+      { name: 'HKDF', hash: 'SHA-256', salt: state, info },
+      material,
+      { name: 'AES-GCM', length: 256 },
+      false,
+      ['decrypt'],
+    );
+    const plain = await subtle.decrypt(
+      { name: 'AES-GCM', iv: decode(nonce!), additionalData: state },
+      key,
+      decode(sealed!),
+    );
+    return JSON.parse(new TextDecoder().decode(plain));
+  };
 }

@@ -44,6 +44,7 @@ const LAYERS = [
   'desk/src/auth',
   'desk/src/pages',
   'desk/src',
+  'desk/src/workers',
   'desk/src/server',
   'mobile/e2e',
   // Helpers of the desk's browser tests, on the browser tests' launcher.

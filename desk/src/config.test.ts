@@ -1,4 +1,4 @@
-import { DEFAULT_APP_ORIGIN, readConfig } from './config';
+import { DEFAULT_APP_ORIGIN, defaultWorkers, readConfig } from './config';
 
 describe('DESK_APP_ORIGIN', () => {
   it.each([
@@ -27,4 +27,56 @@ describe('DESK_APP_ORIGIN', () => {
   ])('refuses $name', ({ setting }) => {
     expect(() => readConfig({ DESK_APP_ORIGIN: setting })).toThrow(/DESK_APP_ORIGIN must list/);
   });
+});
+
+describe('the desk settings', () => {
+  it.each([
+    { env: {}, processes: 1, workers: defaultWorkers(1) },
+    { env: { DESK_PROCESSES: '4' }, processes: 4, workers: defaultWorkers(4) },
+    { env: { DESK_PROCESSES: '2', DESK_WORKERS: '3' }, processes: 2, workers: 3 },
+  ])(
+    'read $env as $processes processes of $workers snapshot threads',
+    ({ env, processes, workers }) => {
+      expect(readConfig(env)).toMatchObject({ processes, workers });
+    },
+  );
+
+  it.each([
+    {
+      env: { DESK_PROCESSES: '0' },
+      message: 'DESK_PROCESSES must be a whole number from 1 to 64; it is "0".',
+    },
+    {
+      env: { DESK_WORKERS: 'many' },
+      message: 'DESK_WORKERS must be a whole number from 1 to 64; it is "many".',
+    },
+    {
+      env: { DESK_WORKERS: '1e1' },
+      message: 'DESK_WORKERS must be a whole number from 1 to 64; it is "1e1".',
+    },
+    {
+      env: { DESK_PORT: '70000' },
+      message: 'DESK_PORT must be a whole number from 0 to 65535; it is "70000".',
+    },
+    {
+      env: { DESK_CERT: 'cert.pem' },
+      message: 'DESK_CERT and DESK_KEY go together: set both or neither.',
+    },
+  ])('refuse $env, naming the setting', ({ env, message }) => {
+    expect(() => readConfig(env)).toThrow(message);
+  });
+
+  it.each([
+    { cores: 1, processes: 1, workers: 1 },
+    { cores: 2, processes: 1, workers: 1 },
+    { cores: 8, processes: 1, workers: 7 },
+    { cores: 8, processes: 4, workers: 1 },
+    { cores: 8, processes: 16, workers: 1 },
+    { cores: 64, processes: 1, workers: 8 },
+  ])(
+    'give $workers snapshot threads to each of $processes processes on $cores cores',
+    ({ cores, processes, workers }) => {
+      expect(defaultWorkers(processes, cores)).toBe(workers);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,15 +15,20 @@ export interface DeskConfig {
    * window opened it; empty for none.
    */
   appOrigins: string[];
+  /** Processes serving the one port over the one data folder. */
+  processes: number;
+  /** Threads of each process that build and seal snapshots. */
+  workers: number;
 }
 
 const deskRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-function port(text: string | undefined): number {
-  if (text === undefined || text === '') return 8443;
+// Plain decimal digits only: "1e3", " 4" or "0x10" are no count an operator meant.
+function whole(name: string, text: string | undefined, min: number, max: number): number | null {
+  if (text === undefined || text === '') return null;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 0 || value > 65535 || !/^\d+$/.test(text)) {
-    throw new Error(`DESK_PORT must be a port number from 0 to 65535; it is "${text}".`);
+  if (!/^\d+$/.test(text) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}; it is "${text}".`);
   }
   return value;
 }
@@ -56,19 +62,34 @@ function appOrigins(text: string | undefined): string[] {
   });
 }
 
-/** Reads DESK_PORT, DESK_DATA, DESK_PASSWORD, DESK_CERT, DESK_KEY and DESK_APP_ORIGIN. */
+/**
+ * Snapshot threads per process when none is set: the machine's cores shared among the
+ * processes, one core of each left to its request thread, at most eight (past that, a
+ * thread mostly waits for the database).
+ */
+export function defaultWorkers(processes: number, cores = availableParallelism()): number {
+  return Math.max(1, Math.min(8, Math.floor(cores / processes) - 1));
+}
+
+/**
+ * Reads DESK_PORT, DESK_DATA, DESK_PASSWORD, DESK_CERT, DESK_KEY, DESK_APP_ORIGIN,
+ * DESK_PROCESSES and DESK_WORKERS; throws with a message naming the setting when one cannot be used.
+ */
 export function readConfig(env: NodeJS.ProcessEnv = process.env): DeskConfig {
   const certFile = env.DESK_CERT || undefined;
   const keyFile = env.DESK_KEY || undefined;
   if ((certFile === undefined) !== (keyFile === undefined)) {
     throw new Error('DESK_CERT and DESK_KEY go together: set both or neither.');
   }
+  const processes = whole('DESK_PROCESSES', env.DESK_PROCESSES, 1, 64) ?? 1;
   return {
-    port: port(env.DESK_PORT),
+    port: whole('DESK_PORT', env.DESK_PORT, 0, 65535) ?? 8443,
     dataDir: resolve(env.DESK_DATA || join(deskRoot, '.data')),
     password: env.DESK_PASSWORD || undefined,
     certFile,
     keyFile,
     appOrigins: appOrigins(env.DESK_APP_ORIGIN),
+    processes,
+    workers: whole('DESK_WORKERS', env.DESK_WORKERS, 1, 64) ?? defaultWorkers(processes),
   };
 }

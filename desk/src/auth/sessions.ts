@@ -1,6 +1,6 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { DeskDatabase } from '../store/database';
+import { statement, type DeskDatabase } from '../store/database';
 
 /** A signed-in session lasts eight hours, one working day on set. */
 export const SESSION_LIFETIME = 8 * 3600_000;
@@ -20,13 +20,10 @@ export const randomToken = () => randomBytes(32).toString('base64url');
 /** Starts a session and gives its cookie token (shown to nobody but the browser). */
 export function startSession(db: DeskDatabase, memberId: string, now = Date.now()): string {
   const token = randomToken();
-  db.prepare('DELETE FROM sessions WHERE expires < ?').run(now);
-  db.prepare('INSERT INTO sessions (token_hash, member_id, csrf, expires) VALUES (?, ?, ?, ?)').run(
-    tokenHash(token),
-    memberId,
-    randomToken(),
-    now + SESSION_LIFETIME,
-  );
+  statement(
+    db,
+    'INSERT INTO sessions (token_hash, member_id, csrf, expires) VALUES (?, ?, ?, ?)',
+  ).run(tokenHash(token), memberId, randomToken(), now + SESSION_LIFETIME);
   return token;
 }
 
@@ -37,16 +34,15 @@ export function findSession(
   now = Date.now(),
 ): Session | null {
   if (!token) return null;
-  const row = db
-    .prepare(
-      'SELECT member_id AS memberId, csrf FROM sessions WHERE token_hash = ? AND expires >= ?',
-    )
-    .get(tokenHash(token), now) as Session | undefined;
+  const row = statement(
+    db,
+    'SELECT member_id AS memberId, csrf FROM sessions WHERE token_hash = ? AND expires >= ?',
+  ).get(tokenHash(token), now) as Session | undefined;
   return row ?? null;
 }
 
 export function endSession(db: DeskDatabase, token: string | undefined): void {
-  if (token) db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
+  if (token) statement(db, 'DELETE FROM sessions WHERE token_hash = ?').run(tokenHash(token));
 }
 
 /** Compares a submitted form token with the expected one in constant time. */

@@ -4,7 +4,6 @@ import { fileURLToPath } from 'node:url';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import fastifyHelmet from '@fastify/helmet';
-import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerFactory } from 'fastify';
 
@@ -48,7 +47,6 @@ export async function deskServer(
   });
   await desk.register(fastifyCookie);
   await desk.register(fastifyHelmet, COMMON_HEADERS);
-  await desk.register(fastifyRateLimit, { global: false });
   await desk.register(fastifyStatic, {
     root: assetsDir,
     prefix: '/assets/',

@@ -2,11 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { errorPage, notFoundPage } from '../pages/templates';
 import type { DeskApp } from './deskApp';
+import { faultOf } from './faults';
 import { HttpError, htmlAnswer, REFUSALS, send } from './http';
 
 /**
  * The desk's error page for every answer that is not a page: no such path, the desk's own
- * refusals, what the framework refused, and a failure (logged by its kind, never its message).
+ * refusals, what the framework refused, and a failure (logged by its kind, never its message,
+ * or as the fault of the disk or database it is).
  */
 export function errorAnswers(desk: FastifyInstance, app: DeskApp): void {
   desk.setNotFoundHandler((_request, reply) => send(reply, htmlAnswer(notFoundPage(), 404)));
@@ -19,8 +21,14 @@ export function errorAnswers(desk: FastifyInstance, app: DeskApp): void {
           ? framework
           : 500;
     if (status === 500) {
+      // A fault of the disk or database says what it is; anything else only its kind, since
+      // a message may carry what a member typed.
+      const path = request.deskUrl?.pathname ?? '(not a path)';
+      const fault = faultOf(error, app.dataDir);
       app.log(
-        `error ${(error as Error)?.name ?? 'unknown'} on ${request.deskUrl?.pathname ?? '(not a path)'}`,
+        fault
+          ? `error on ${path}: ${fault}`
+          : `error ${(error as Error)?.name ?? 'unknown'} on ${path}`,
       );
     }
     const message =

@@ -42,6 +42,7 @@ async function answerLink(app: DeskApp, request: FastifyRequest): Promise<Answer
   try {
     const { packet, callback } = await answerRequest(
       app.db,
+      app.snapshots,
       form.get('query') ?? '',
       session.memberId,
       app.now(),

@@ -7,6 +7,7 @@ import { INVALID_LINK, startRequest } from '@corvantix/mobile/handoff';
 
 import { openDatabase, type DeskDatabase } from '../store/database';
 import { plantSampleWorld } from '../store/sampleWorld';
+import { buildPacket, type SnapshotBuilder } from '../workers/buildPacket';
 import { answerRequest } from './mobileLink';
 
 const ORIGIN = 'https://localhost:8443';
@@ -16,6 +17,8 @@ const random = (n: number) => new Uint8Array(randomBytes(n));
 let db: DeskDatabase;
 let dataDir: string;
 let now: number;
+// Built on the test's own thread, from the same connection.
+const inThread: SnapshotBuilder = { build: (job) => buildPacket(db, job) };
 
 beforeEach(() => {
   dataDir = mkdtempSync(join(tmpdir(), 'desk-link-'));
@@ -66,7 +69,7 @@ describe('answering a request link', () => {
     { name: 'both spellings of its state at once', second: spareBitTwin, together: true },
   ])('acts once for $name', async ({ second, together }) => {
     const link = query('ack', 'cue-rain');
-    const answer = (text: string) => answerRequest(db, text, 'm-nadia', now);
+    const answer = (text: string) => answerRequest(db, inThread, text, 'm-nadia', now);
     const results = together
       ? await Promise.allSettled([answer(link), answer(second(link))])
       : [
@@ -102,7 +105,7 @@ describe('answering a request link', () => {
     'checks again as it writes, so nothing happens when $name meanwhile',
     async ({ link, change, refusal }) => {
       // The answer checks, then waits on the key check; the change lands in that wait.
-      const answering = answerRequest(db, link(), 'm-nadia', now);
+      const answering = answerRequest(db, inThread, link(), 'm-nadia', now);
       db.exec(change);
       const before = tables();
 

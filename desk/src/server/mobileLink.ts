@@ -8,11 +8,13 @@ import {
   type DeskRequest,
   type HandoffPacket,
 } from '@corvantix/mobile/handoff';
-import { canAcknowledge, personalPlanSnapshot, personalSnapshot } from '@corvantix/mobile/snapshot';
+import { canAcknowledge } from '@corvantix/mobile/snapshot';
 
-import { checkPhoneKey, sealPacket } from '../seal';
-import type { DeskDatabase } from '../store/database';
-import { isMemberOf, loadMembership, memberById, planState } from '../store/membership';
+import { checkPhoneKey } from '../seal';
+import { statement, type DeskDatabase } from '../store/database';
+import { isMemberOf } from '../store/membership';
+import { isUsedLink, markLinkUsed } from '../store/usedLinks';
+import type { SnapshotBuilder } from '../workers/buildPacket';
 
 /** A refusal the member reads on the desk page. */
 export class Refusal extends Error {}
@@ -20,15 +22,6 @@ export class Refusal extends Error {}
 // Keyed by the state's bytes, not its text: the decoder ignores the last character's spare
 // bits, so four texts name the same state, and each must find it used.
 const stateHash = (state: string) => createHash('sha256').update(decode(state)).digest('base64url');
-
-/** True when the link's state was already answered (and has not yet expired). */
-export function isUsed(db: DeskDatabase, request: DeskRequest, now: number): boolean {
-  db.prepare('DELETE FROM used_requests WHERE until < ?').run(now);
-  return (
-    db.prepare('SELECT 1 FROM used_requests WHERE state_hash = ?').get(stateHash(request.state)) !==
-    undefined
-  );
-}
 
 interface CueRow {
   status: string;
@@ -41,19 +34,19 @@ interface CallRow {
 }
 
 function cueOf(db: DeskDatabase, request: DeskRequest, memberId: string): CueRow | undefined {
-  return db
-    .prepare(
-      `SELECT n.status, n.expires_at AS expires, r.acknowledged AS ack
+  return statement(
+    db,
+    `SELECT n.status, n.expires_at AS expires, r.acknowledged AS ack
        FROM notices n JOIN notice_recipients r ON r.notice_id = n.id AND r.member_id = ?
        WHERE n.id = ? AND n.project_id = ? AND n.kind = 'cue'`,
-    )
-    .get(memberId, request.id, request.projectId) as CueRow | undefined;
+  ).get(memberId, request.id, request.projectId) as CueRow | undefined;
 }
 
 function callOf(db: DeskDatabase, request: DeskRequest, memberId: string): CallRow | undefined {
-  return db
-    .prepare('SELECT revision, time FROM calls WHERE id = ? AND project_id = ? AND person_id = ?')
-    .get(request.id, request.projectId, memberId) as CallRow | undefined;
+  return statement(
+    db,
+    'SELECT revision, time FROM calls WHERE id = ? AND project_id = ? AND person_id = ?',
+  ).get(request.id, request.projectId, memberId) as CallRow | undefined;
 }
 
 /**
@@ -68,7 +61,7 @@ export function checkRequest(db: DeskDatabase, query: string, memberId: string, 
   } catch (error) {
     throw new Refusal((error as Error).message);
   }
-  if (isUsed(db, request, now)) throw new Refusal(INVALID_LINK);
+  if (isUsedLink(db, stateHash(request.state))) throw new Refusal(INVALID_LINK);
   if (request.projectId !== '' && !isMemberOf(db, memberId, request.projectId)) {
     throw new Refusal('You are not a member of the project this phone asked for.');
   }
@@ -100,12 +93,14 @@ export function checkRequest(db: DeskDatabase, query: string, memberId: string, 
 }
 
 /**
- * Answers a request link for the signed-in member: checks it again, marks the link used, carries
- * out the action and builds the member's snapshot in one transaction, then seals the snapshot.
+ * Answers a request link for the signed-in member: checks it again, then marks the link used and
+ * carries out the action in one transaction, durable before anything is answered. The member's
+ * snapshot is then built and sealed by `snapshots`, reading what that transaction committed.
  * Gives the address that hands the packet to the app, and the packet itself for the paste path.
  */
 export async function answerRequest(
   db: DeskDatabase,
+  snapshots: SnapshotBuilder,
   query: string,
   memberId: string,
   now: number,
@@ -120,35 +115,29 @@ export async function answerRequest(
 
   // Checked again inside the transaction: the key check above waits, and what it waited for
   // (another answer, a closed cue, a left project) must not slip in between check and write.
-  const snapshot = db.transaction(() => {
+  // Immediate: the write lock is taken before the checks read, so another desk process cannot
+  // commit in between.
+  db.transaction(() => {
     checkRequest(db, query, memberId, now);
-    const inserted = db
-      .prepare('INSERT OR IGNORE INTO used_requests (state_hash, until) VALUES (?, ?)')
-      .run(stateHash(request.state), request.until);
-    if (inserted.changes !== 1) throw new Refusal(INVALID_LINK);
+    if (!markLinkUsed(db, stateHash(request.state), request.until)) {
+      throw new Refusal(INVALID_LINK);
+    }
     if (request.action === 'ack') {
-      db.prepare(
+      statement(
+        db,
         'UPDATE notice_recipients SET acknowledged = 1 WHERE notice_id = ? AND member_id = ?',
       ).run(request.id, memberId);
     } else if (request.action === 'confirmCall') {
-      const changed = db
-        .prepare(
-          'UPDATE calls SET acknowledged = 1 WHERE id = ? AND person_id = ? AND revision = ?',
-        )
-        .run(request.id, memberId, request.revision);
+      const changed = statement(
+        db,
+        'UPDATE calls SET acknowledged = 1 WHERE id = ? AND person_id = ? AND revision = ?',
+      ).run(request.id, memberId, request.revision);
       if (changed.changes !== 1)
         throw new Refusal('That call time has changed. Refresh the phone and confirm again.');
     }
+  }).immediate();
 
-    // A request that names no project gets the personal workspace: there is no project to read.
-    const personal = request.personal || request.projectId === '';
-    const membership = loadMembership(db, memberId, personal ? null : request.projectId);
-    const member = memberById(db, memberId);
-    if (!membership || !member) throw new Refusal('Your membership could not be read.');
-    const plan = personalPlanSnapshot(planState(db, member));
-    return personalSnapshot(membership, plan ? { member: memberId, plan } : undefined, personal);
-  })();
-
-  const packet = await sealPacket(request, snapshot);
+  const packet = await snapshots.build({ request, memberId });
+  if (!packet) throw new Refusal('Your membership could not be read.');
   return { packet, callback: `${CALLBACK}#${packet}` };
 }

@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import type {} from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
+import type { DeskDatabase } from '../store/database';
+import { countAttempt, giveBackAttempt } from '../store/signInCounts';
 import type { DeskLimits } from './limits';
 
 /** Limits on sign-in attempts per client address and per account. */
@@ -19,38 +20,34 @@ export interface SignInGuard {
 // An email is counted as the address book would read it, and only by its hash: the store holds
 // what anyone typed, long or not.
 const accountKey = (email: string) =>
-  createHash('sha256').update(email.trim().toLowerCase()).digest('base64url');
+  `account:${createHash('sha256').update(email.trim().toLowerCase()).digest('base64url')}`;
+const addressKey = (request: FastifyRequest) => `address:${request.ip}`;
 
 /**
  * Counts every attempt from the start and gives back the right ones, so that parallel attempts
  * cannot all pass before the first of them fails. Unknown emails count like known ones, so the
- * lockout says nothing about which accounts exist.
+ * lockout says nothing about which accounts exist. The counts live in the database, so every
+ * desk process on the data folder counts against the same limits.
  */
-export function signInGuard(desk: FastifyInstance, limits: DeskLimits): SignInGuard {
-  const emails = new WeakMap<FastifyRequest, string>();
-  const byAddress = desk.createRateLimit({
-    max: limits.addressAttempts,
-    timeWindow: limits.lockout,
-  });
-  const byAccount = desk.createRateLimit({
-    max: limits.accountAttempts,
-    timeWindow: limits.lockout,
-    keyGenerator: (request) => accountKey(emails.get(request) ?? ''),
-  });
-
+export function signInGuard(db: DeskDatabase, limits: DeskLimits, now: () => number): SignInGuard {
+  const wait = (key: string, most: number): number | null => {
+    const at = now();
+    const count = countAttempt(db, key, limits.lockout, at);
+    return count.attempts > most ? Math.ceil((count.until - at) / 1000) : null;
+  };
   return {
     async admit(request, email) {
-      emails.set(request, email);
-      const address = await byAddress(request);
-      if (!address.isAllowed && address.isExceeded) return address.ttlInSeconds;
-      const account = await byAccount(request);
-      if (!account.isAllowed && account.isExceeded) return account.ttlInSeconds;
-      return null;
+      return (
+        wait(addressKey(request), limits.addressAttempts) ??
+        wait(accountKey(email), limits.accountAttempts)
+      );
     },
     async forgive(request, email) {
-      emails.set(request, email);
-      await byAddress(request, { refund: true });
-      await byAccount(request, { refund: true });
+      const at = now();
+      db.transaction(() => {
+        giveBackAttempt(db, addressKey(request), at);
+        giveBackAttempt(db, accountKey(email), at);
+      }).immediate();
     },
   };
 }

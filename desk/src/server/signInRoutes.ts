@@ -107,7 +107,7 @@ function signOut(app: DeskApp, request: FastifyRequest): Answer {
 /** Sign-in and sign-out, with the limits on attempts and on password checks. */
 export function signInRoutes(desk: FastifyInstance, app: DeskApp, limits: DeskLimits): void {
   const sign: SignInLimits = {
-    guard: signInGuard(desk, limits),
+    guard: signInGuard(app.db, limits, app.now),
     checks: gate(limits.passwordChecks, limits.passwordQueue),
     failedDelay: limits.failedSignInDelay,
   };

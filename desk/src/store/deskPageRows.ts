@@ -1,4 +1,4 @@
-import type { DeskDatabase } from './database';
+import { statement, type DeskDatabase } from './database';
 
 /** One line of a project's call sheet as the desk page shows it. */
 export interface CallSheetRow {
@@ -19,14 +19,13 @@ export function callSheetRows(
   memberId: string,
   { everyone, awaitingOnly }: { everyone: boolean; awaitingOnly: boolean },
 ): CallSheetRow[] {
-  return db
-    .prepare(
-      `SELECT m.name, c.time, c.previous_time AS previous, c.revision, c.acknowledged
+  return statement(
+    db,
+    `SELECT m.name, c.time, c.previous_time AS previous, c.revision, c.acknowledged
        FROM calls c JOIN members m ON m.id = c.person_id
        WHERE c.project_id = ? AND (? OR c.person_id = ?) ${awaitingOnly ? 'AND c.acknowledged = 0' : ''}
        ORDER BY c.position`,
-    )
-    .all(projectId, everyone ? 1 : 0, memberId) as CallSheetRow[];
+  ).all(projectId, everyone ? 1 : 0, memberId) as CallSheetRow[];
 }
 
 /** One of the member's projects as the projects page lists it. */
@@ -39,12 +38,11 @@ export interface MemberProjectRow {
 
 /** The member's projects in the desk's order, with the member's role in each. */
 export function memberProjectRows(db: DeskDatabase, memberId: string): MemberProjectRow[] {
-  return db
-    .prepare(
-      `SELECT p.name, p.project_type AS type, p.date, m.role FROM memberships m JOIN projects p ON p.id = m.project_id
+  return statement(
+    db,
+    `SELECT p.name, p.project_type AS type, p.date, m.role FROM memberships m JOIN projects p ON p.id = m.project_id
        WHERE m.member_id = ? ORDER BY p.position`,
-    )
-    .all(memberId) as MemberProjectRow[];
+  ).all(memberId) as MemberProjectRow[];
 }
 
 /** One person of a project as its crew and directory pages list them. */

@@ -1,4 +1,4 @@
-import type { DeskDatabase } from './database';
+import { statement, type DeskDatabase } from './database';
 
 /** A member's sign-in and profile row. */
 export interface MemberRow {
@@ -17,26 +17,24 @@ export function memberByEmail(
   db: DeskDatabase,
   email: string,
 ): (MemberRow & { passwordHash: string }) | null {
-  const row = db
-    .prepare(
-      `SELECT id, email, name, display_name AS displayName, profile_id AS profileId,
+  const row = statement(
+    db,
+    `SELECT id, email, name, display_name AS displayName, profile_id AS profileId,
               profile_name AS profileName, profile_role AS profileRole, plan_level AS planLevel,
               photos_used AS photosUsed, password_hash AS passwordHash
        FROM members WHERE email = ?`,
-    )
-    .get(email.trim()) as (MemberRow & { passwordHash: string }) | undefined;
+  ).get(email.trim()) as (MemberRow & { passwordHash: string }) | undefined;
   return row ?? null;
 }
 
 export function memberById(db: DeskDatabase, id: string): MemberRow | null {
-  const row = db
-    .prepare(
-      `SELECT id, email, name, display_name AS displayName, profile_id AS profileId,
+  const row = statement(
+    db,
+    `SELECT id, email, name, display_name AS displayName, profile_id AS profileId,
               profile_name AS profileName, profile_role AS profileRole, plan_level AS planLevel,
               photos_used AS photosUsed
        FROM members WHERE id = ?`,
-    )
-    .get(id) as MemberRow | undefined;
+  ).get(id) as MemberRow | undefined;
   return row ?? null;
 }
 
@@ -90,32 +88,34 @@ const PROJECT_COLUMNS = `p.id, p.name, p.name_bn AS nameBn, p.project_type AS pr
 /** True when the member belongs to the project. */
 export function isMemberOf(db: DeskDatabase, memberId: string, projectId: string): boolean {
   return (
-    db
-      .prepare('SELECT 1 FROM memberships WHERE member_id = ? AND project_id = ?')
-      .get(memberId, projectId) !== undefined
+    statement(db, 'SELECT 1 FROM memberships WHERE member_id = ? AND project_id = ?').get(
+      memberId,
+      projectId,
+    ) !== undefined
   );
 }
 
 /** The project's name, or null when there is no such project. */
 export function projectName(db: DeskDatabase, projectId: string): string | null {
-  const row = db.prepare('SELECT name FROM projects WHERE id = ?').get(projectId) as
+  const row = statement(db, 'SELECT name FROM projects WHERE id = ?').get(projectId) as
     { name: string } | undefined;
   return row?.name ?? null;
 }
 
 /** The member's projects, in the desk's order, with the member's own call time on each. */
 function workspaces(db: DeskDatabase, memberId: string) {
-  const rows = db
-    .prepare(
-      `SELECT ${PROJECT_COLUMNS}, m.role, m.dept, m.is_admin AS isAdmin,
-              (SELECT c.time FROM calls c WHERE c.project_id = p.id AND c.person_id = m.member_id
-                 ORDER BY c.position LIMIT 1) AS myCall,
-              (SELECT c.acknowledged FROM calls c WHERE c.project_id = p.id AND c.person_id = m.member_id
-                 ORDER BY c.position LIMIT 1) AS callAcknowledged
+  // The first call of the member in each project, found by the member's own call index: the
+  // cost follows the member's projects, not the whole call table.
+  const rows = statement(
+    db,
+    `SELECT ${PROJECT_COLUMNS}, m.role, m.dept, m.is_admin AS isAdmin,
+              c.time AS myCall, c.acknowledged AS callAcknowledged
        FROM memberships m JOIN projects p ON p.id = m.project_id
+       LEFT JOIN calls c ON c.id = (
+         SELECT f.id FROM calls f WHERE f.person_id = m.member_id AND f.project_id = m.project_id
+         ORDER BY f.position LIMIT 1)
        WHERE m.member_id = ? ORDER BY p.position`,
-    )
-    .all(memberId) as (ProjectRow & {
+  ).all(memberId) as (ProjectRow & {
     role: string;
     dept: string;
     isAdmin: number;
@@ -138,24 +138,53 @@ function workspaces(db: DeskDatabase, memberId: string) {
   }));
 }
 
+/**
+ * The project's cues or messages addressed to the member, in the desk's order. Only what the
+ * member receives is read: the snapshot and the inbox page show nothing else.
+ */
 function notices(db: DeskDatabase, projectId: string, memberId: string, kind: 'cue' | 'message') {
-  const rows = db
-    .prepare(
-      `SELECT n.id, n.text, n.text_bn AS textBn, n.sender_name AS senderName,
+  const rows = statement(
+    db,
+    `SELECT n.id, n.text, n.text_bn AS textBn, n.sender_name AS senderName,
               n.sender_name_bn AS senderNameBn, n.created_at AS createdAt, n.status,
-              n.expires_at AS expiresAt, r.acknowledged AS myAck, r.member_id AS recipient
-       FROM notices n LEFT JOIN notice_recipients r ON r.notice_id = n.id AND r.member_id = ?
-       WHERE n.project_id = ? AND n.kind = ? ORDER BY n.position`,
-    )
-    .all(memberId, projectId, kind) as (Omit<NoticeRecord, 'myAck' | 'isRecipient'> & {
+              n.expires_at AS expiresAt, r.acknowledged AS myAck
+       FROM notice_recipients r JOIN notices n ON n.id = r.notice_id
+       WHERE r.member_id = ? AND n.project_id = ? AND n.kind = ? ORDER BY n.position`,
+  ).all(memberId, projectId, kind) as (Omit<NoticeRecord, 'myAck' | 'isRecipient'> & {
     myAck: number | null;
-    recipient: string | null;
   })[];
-  return rows.map(({ recipient, myAck, ...row }): NoticeRecord => ({
+  return rows.map(({ myAck, ...row }): NoticeRecord => ({
     ...row,
     myAck: yes(myAck),
-    isRecipient: recipient !== null,
+    isRecipient: true,
   }));
+}
+
+interface CallRecord {
+  id: string;
+  personId: string;
+  time: string;
+  previousTime: string;
+  revision: number;
+  acknowledged: boolean;
+}
+
+/**
+ * The project's call sheet for a member who follows the team's calls; for anyone else only
+ * the member's own calls, which is all the snapshot shows them.
+ */
+function calls(db: DeskDatabase, projectId: string, memberId: string, everyone: boolean) {
+  const columns = `SELECT id, person_id AS personId, time, previous_time AS previousTime, revision,
+                          acknowledged FROM calls`;
+  const rows = (
+    everyone
+      ? statement(db, `${columns} WHERE project_id = ? ORDER BY position`).all(projectId)
+      : statement(db, `${columns} WHERE person_id = ? AND project_id = ? ORDER BY position`).all(
+          memberId,
+          projectId,
+        )
+  ) as (Omit<CallRecord, 'acknowledged'> & { acknowledged: number })[];
+  return rows.map((call): CallRecord => ({ ...call, acknowledged: yes(call.acknowledged) }));
 }
 
 /**
@@ -186,14 +215,13 @@ export function loadMembership(db: DeskDatabase, memberId: string, projectId: st
       messages: [] as NoticeRecord[],
     };
   }
-  const row = db
-    .prepare(
-      `SELECT ${PROJECT_COLUMNS}, m.role, m.dept, m.is_admin AS isAdmin, m.can_see_team_calls AS canSeeTeamCalls,
+  const row = statement(
+    db,
+    `SELECT ${PROJECT_COLUMNS}, m.role, m.dept, m.is_admin AS isAdmin, m.can_see_team_calls AS canSeeTeamCalls,
               m.has_preparation AS hasPreparation, m.has_fitting_access AS hasFittingAccess
        FROM memberships m JOIN projects p ON p.id = m.project_id
        WHERE m.member_id = ? AND m.project_id = ?`,
-    )
-    .get(memberId, projectId) as
+  ).get(memberId, projectId) as
     | (ProjectRow & {
         role: string;
         dept: string;
@@ -226,25 +254,16 @@ export function loadMembership(db: DeskDatabase, memberId: string, projectId: st
       hasPlannedDays: flag(row.hasPlannedDays),
     },
     workspaces: list,
-    calls: (
-      db
-        .prepare(
-          `SELECT id, person_id AS personId, time, previous_time AS previousTime, revision, acknowledged
-           FROM calls WHERE project_id = ? ORDER BY position`,
-        )
-        .all(projectId) as { acknowledged: number }[]
-    ).map((call) => ({ ...call, acknowledged: yes(call.acknowledged) })),
-    personalPacks: db
-      .prepare(
-        `SELECT id, title, call_at AS callAt, place, revision, response
-         FROM packs WHERE project_id = ? AND member_id = ? ORDER BY position`,
-      )
-      .all(projectId, memberId) as PackRecord[],
-    shots: db
-      .prepare(
-        `SELECT time, code, title, title_bn AS titleBn, status FROM shots WHERE project_id = ? ORDER BY position`,
-      )
-      .all(projectId) as ShotRecord[],
+    calls: calls(db, projectId, memberId, yes(row.canSeeTeamCalls)),
+    personalPacks: statement(
+      db,
+      `SELECT id, title, call_at AS callAt, place, revision, response
+         FROM packs WHERE member_id = ? AND project_id = ? ORDER BY position`,
+    ).all(memberId, projectId) as PackRecord[],
+    shots: statement(
+      db,
+      `SELECT time, code, title, title_bn AS titleBn, status FROM shots WHERE project_id = ? ORDER BY position`,
+    ).all(projectId) as ShotRecord[],
     alerts: notices(db, projectId, memberId, 'cue'),
     messages: notices(db, projectId, memberId, 'message'),
   };
@@ -252,14 +271,15 @@ export function loadMembership(db: DeskDatabase, memberId: string, projectId: st
 
 /** The desk's plan state of a member, as the plan reader takes it. */
 export function planState(db: DeskDatabase, member: MemberRow) {
-  const projects = db
-    .prepare('SELECT COUNT(*) AS n FROM memberships WHERE member_id = ?')
-    .get(member.id) as { n: number };
+  const projects = statement(db, 'SELECT COUNT(*) AS n FROM memberships WHERE member_id = ?').get(
+    member.id,
+  ) as { n: number };
   return {
     level: member.planLevel,
-    catalog: db
-      .prepare('SELECT level, code, photos, projects FROM plan_catalog ORDER BY level')
-      .all(),
+    catalog: statement(
+      db,
+      'SELECT level, code, photos, projects FROM plan_catalog ORDER BY level',
+    ).all(),
     usage: { photos: member.photosUsed, projects: projects.n },
   };
 }

@@ -1,4 +1,4 @@
-/** The desk's tables. Times are instants in milliseconds; call times are HH:MM on the project's date. */
+/** The desk's tables and the indexes its queries search by. Times are instants in milliseconds; call times are HH:MM on the project's date. */
 export const SCHEMA = `
 CREATE TABLE IF NOT EXISTS members (
   id TEXT PRIMARY KEY,
@@ -101,8 +101,29 @@ CREATE TABLE IF NOT EXISTS used_requests (
   state_hash TEXT PRIMARY KEY,
   until INTEGER NOT NULL
 );
+-- Sign-in attempts counted per address and per account, seen alike by every desk process.
+CREATE TABLE IF NOT EXISTS sign_in_counts (
+  key TEXT PRIMARY KEY,
+  attempts INTEGER NOT NULL,
+  until INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS desk_meta (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
 );
+
+-- Every query of a handoff or sign-in searches by one of these, so its cost follows the
+-- member's own rows, never the size of a table that grows.
+CREATE INDEX IF NOT EXISTS memberships_member ON memberships (member_id, project_id);
+CREATE INDEX IF NOT EXISTS calls_project ON calls (project_id, position);
+CREATE INDEX IF NOT EXISTS calls_person ON calls (person_id, project_id, position);
+CREATE INDEX IF NOT EXISTS packs_member ON packs (member_id, project_id, position);
+CREATE INDEX IF NOT EXISTS shots_project ON shots (project_id, position);
+CREATE INDEX IF NOT EXISTS notices_project ON notices (project_id, kind, position);
+CREATE INDEX IF NOT EXISTS notice_recipients_member ON notice_recipients (member_id, notice_id);
+CREATE INDEX IF NOT EXISTS sessions_member ON sessions (member_id);
+-- The clean-up deletes by expiry.
+CREATE INDEX IF NOT EXISTS sessions_expires ON sessions (expires);
+CREATE INDEX IF NOT EXISTS used_requests_until ON used_requests (until);
+CREATE INDEX IF NOT EXISTS sign_in_counts_until ON sign_in_counts (until);
 `;
