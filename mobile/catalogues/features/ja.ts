@@ -52,7 +52,7 @@ export const ja = {
     codeName: '接続コード：{characters}',
     capital: '大文字の{letter}',
     dash: 'ハイフン',
-    underscore: 'アンダースコア',
+    underscore: 'アンダーバー',
     listed: '{characters}、{character}',
   },
 } satisfies FeatureTexts;

@@ -53,7 +53,7 @@ export const tr = {
   connectionCode: {
     codeName: 'Bağlantı kodu: {characters}',
     capital: 'büyük {letter}',
-    dash: 'kısa çizgi',
+    dash: 'tire',
     underscore: 'alt çizgi',
     listed: '{characters}, {character}',
   },
