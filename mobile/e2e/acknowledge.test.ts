@@ -5,6 +5,7 @@ import {
   openApp,
   worldPerFile,
 } from './harness';
+import { isolatedPart, shownLine } from '../app/testing/shownLine';
 
 // Tuhin is general crew on Monsoon Night, today in Dhaka, with an unconfirmed call at
 // revision 1 and the open cue about lunch among those addressed to him.
@@ -31,6 +32,31 @@ describeInBrowser('acknowledging on the reference desk', () => {
     return { context, page, errors };
   }
 
+  // First: the tests after it acknowledge the call and the cue it reads.
+  it('names each button after what it acknowledges, and reads the card and switch', async () => {
+    const { context, page, errors } = await openMonsoonNight();
+    // The card is a heading of its own under the screen's: its eyebrow and its title.
+    await page
+      .getByRole('heading', { level: 2, name: 'Current call time 23:59', exact: true })
+      .waitFor();
+    const cue = page.getByRole('button', { name: 'Acknowledge, Lunch moved to 13:30' });
+    expect(await cue.textContent()).toBe('Acknowledge');
+    await page.getByRole('tab', { name: 'Planning' }).click();
+    await page.getByRole('heading', { name: 'My call time' }).waitFor();
+    const call = page.getByRole('button', { name: 'Acknowledge, 23:59', exact: true });
+    expect(await call.textContent()).toBe('Acknowledge');
+
+    await page.getByRole('tab', { name: 'Account' }).click();
+    const vibration = page.getByRole('switch', { name: /vibration/i });
+    expect(await vibration.isChecked()).toBe(false);
+    await vibration.click();
+    await page
+      .getByRole('switch', { name: 'Vibration on · tap to silence', checked: true })
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
+
   it('confirms the next call from the project home card', async () => {
     const { context, page, errors } = await openMonsoonNight();
     const confirm = page.getByRole('button', { name: 'Confirm call' });
@@ -40,10 +66,13 @@ describeInBrowser('acknowledging on the reference desk', () => {
     await finishOnDesk(page, context, EMAIL, true);
 
     // The card keeps the call, now acknowledged, and opens the call sheet instead.
-    await page.getByText(/ · Revision 1 · Acknowledged$/).waitFor();
+    const reply = ` · ${isolatedPart('Revision 1')} · ${isolatedPart('Acknowledged')}`;
+    await page.getByText(new RegExp(`${reply}$`)).waitFor();
     await page.getByRole('button', { name: 'Call sheet' }).waitFor();
     await page.getByRole('tab', { name: 'Planning' }).click();
-    await page.getByText('Asia/Dhaka · Revision 1 · Acknowledged', { exact: true }).waitFor();
+    await page
+      .getByText(shownLine('Asia/Dhaka · Revision 1 · Acknowledged'), { exact: true })
+      .waitFor();
     const call = world().desk.db.prepare('SELECT acknowledged FROM calls WHERE id = ?').get(CALL);
     expect(call).toEqual({ acknowledged: 1 });
     expect(errors).toEqual([]);
@@ -62,7 +91,7 @@ describeInBrowser('acknowledging on the reference desk', () => {
     await text.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Messages' }).click();
     const row = page.getByText('Lunch moved to 13:30', { exact: true }).locator('xpath=..');
-    await row.getByText('Acknowledged · Mita Das', { exact: true }).waitFor();
+    await row.getByText(shownLine('Acknowledged · Mita Das'), { exact: true }).waitFor();
     expect(await row.getByRole('button', { name: 'Acknowledge' }).count()).toBe(0);
     const recipient = world()
       .desk.db.prepare(

@@ -1,4 +1,4 @@
-export { colors, palette } from './colors';
+export { colors, focusRing, palette } from './colors';
 export type { Tone } from './colors';
 export { DirectionContext, FontsContext, ScriptContext, useDrawnFont } from './contexts';
 export { fontFiles } from './fontFiles';
@@ -9,6 +9,8 @@ export { serviceTone } from './serviceTone';
 export { symbols } from './symbols';
 export type { IconName } from './symbols';
 export { loadScriptFonts } from './loadScriptFonts';
+export { useNarrowScreen } from './useNarrowScreen';
+export { wholeWords } from './wholeWords';
 export type { FontLoader } from './loadScriptFonts';
 
 export { Button } from './Button';

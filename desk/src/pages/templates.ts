@@ -1,4 +1,4 @@
-import { displayCode, type DeskRequest } from '@corvantix/mobile/handoff';
+import { displayCode, spokenCode, type DeskRequest } from '@corvantix/mobile/handoff';
 
 import { html, page } from './html';
 import { refusalTexts, sentTexts, shellTexts } from './texts';
@@ -42,12 +42,15 @@ export function confirmPage(
   csrf: string,
   summary: RequestSummary,
 ): string {
+  // The code as the phone shows it, and spelled character by character for a screen reader.
+  const code = displayCode(request.state);
+  const spoken = spokenCode(request.state, 'en');
   return page(
     'Connect your phone',
     html`<h1>Connect your phone</h1>
       <p>Signed in as <strong class="member">${summary.memberName}</strong>.</p>
       <p>Check that your phone shows this code:</p>
-      <p class="code" aria-label="Connection code">${displayCode(request.state)}</p>
+      <p class="code" role="img" aria-label="${spoken}">${code}</p>
       <dl class="card">
         <dt>Your phone asks to</dt>
         <dd>${summary.asks}</dd>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { todayInZone } from '../../locale';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../testing/fixtures';
 import { answerInBrowser, connectAs, lastRequestLink, renderDesk } from '../testing/renderDesk';
 import type { FakePhone } from '../testing/fakePlatform';
+import { isolatedPart, shownLine } from '../testing/shownLine';
 
 const button = (name: string) => screen.getByRole('button', { name });
 // A call late in the day stays the member's next one, confirmed or not, whatever the hour.
@@ -28,7 +29,9 @@ describe('confirming a call from the project home', () => {
     const phone = renderDesk();
     const call = aCall({ id: 'call-7', time: '23:59', revision: 2 });
     await openProject(phone, aProjectSnapshot({ date: today(), calls: [call] }));
-    expect(screen.getByRole('header', { name: '23:59' })).toBeTruthy();
+    // The card's heading holds its eyebrow and its title.
+    const card = screen.getAllByRole('header').find((h) => within(h).queryByText('23:59'));
+    expect(card && within(card).getByText('Current call time')).toBeTruthy();
 
     fireEvent.press(button('Confirm call'));
     expect(screen.getByText('Connect to confirm this call on the production desk.')).toBeTruthy();
@@ -42,7 +45,8 @@ describe('confirming a call from the project home', () => {
       aProjectSnapshot({ date: today(), calls: [{ ...call, ack: true }] }),
     );
     expect(screen.getByText('Inbox updated.')).toBeTruthy();
-    expect(screen.getByText(/Revision 2 · Acknowledged$/)).toBeTruthy();
+    const reply = ` · ${isolatedPart('Revision 2')} · ${isolatedPart('Acknowledged')}`;
+    expect(screen.getByText(new RegExp(`${reply}$`))).toBeTruthy();
     expect(button('Call sheet')).toBeEnabled();
   });
 
@@ -52,8 +56,8 @@ describe('confirming a call from the project home', () => {
     await openProject(phone, aProjectSnapshot({ date: today(), tools: ['messages'], cues: [cue] }));
     expect(screen.getByRole('header', { name: 'Needs your reply' })).toBeTruthy();
 
-    fireEvent.press(button('Acknowledge'));
-    expect(screen.queryByRole('button', { name: 'Acknowledge' })).toBeNull();
+    fireEvent.press(button(`Acknowledge, ${cue.text}`));
+    expect(screen.queryByRole('button', { name: /^Acknowledge/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Refresh/ })).toBeNull();
     fireEvent.press(button('Continue in browser'));
     const link = lastRequestLink(phone);
@@ -65,6 +69,6 @@ describe('confirming a call from the project home', () => {
     );
     expect(screen.queryByRole('header', { name: 'Needs your reply' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Messages' }));
-    expect(screen.getByText('Acknowledged · Desk')).toBeTruthy();
+    expect(screen.getByText(shownLine('Acknowledged · Desk'))).toBeTruthy();
   });
 });

@@ -2,9 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DirectionContext, FontsContext, palette, ScriptContext } from '../../ui';
+import { DirectionContext, FontsContext, palette, ScriptContext, useNarrowScreen } from '../../ui';
 import { useCrewDesk } from '../controller/useCrewDesk';
-import { layoutDirection, setDocumentLanguage, usePlatform } from '../platform';
+import { layoutDirection, setDocumentLanguage, showFocusRing, usePlatform } from '../platform';
 import { Header } from './Header';
 import { laterParts } from './laterParts';
 import { StatusNotice } from './StatusNotice';
@@ -38,10 +38,21 @@ function KeyboardRoom({
 export function CrewDesk() {
   const platform = usePlatform();
   const body = useRef<ScrollView>(null);
-  const { view, run, edit } = useCrewDesk(platform, body);
+  // Where the controller may send the focus: the card, its first button, the notice, the tab.
+  const pendingCard = useRef<View>(null);
+  const browserButton = useRef<View>(null);
+  const notice = useRef<View>(null);
+  const content = useRef<View>(null);
+  const targets = useMemo(
+    () => ({ pendingCard, browserButton, notice, content }),
+    [pendingCard, browserButton, notice, content],
+  );
+  const { view, run, edit } = useCrewDesk(platform, body, targets);
+  const narrow = useNarrowScreen();
   const dir = view.direction;
   const { style: dirStyle, ...dirProps } = layoutDirection(dir);
   useEffect(() => setDocumentLanguage(view.locale, dir), [view.locale, dir]);
+  useEffect(showFocusRing, []);
   // The parts the first draw does not show are asked for once the screen is idle.
   useEffect(() => platform.clock.whenIdle(() => void laterParts.load().catch(ignore)), [platform]);
   const later = useArrived(laterParts, view.languageSheet !== null || view.pendingCard !== null);
@@ -63,14 +74,23 @@ export function CrewDesk() {
                 ref={body}
                 role="main"
                 style={styles.fill}
-                contentContainerStyle={styles.body}
+                contentContainerStyle={[styles.body, narrow && styles.narrowBody]}
                 keyboardShouldPersistTaps="handled"
               >
-                {view.notice !== null && <StatusNotice notice={view.notice} />}
+                {view.notice !== null && <StatusNotice notice={view.notice} focusRef={notice} />}
                 {view.pendingCard !== null && later !== null && (
-                  <later.PendingCard card={view.pendingCard} run={run} edit={edit} />
+                  <later.PendingCard
+                    card={view.pendingCard}
+                    run={run}
+                    edit={edit}
+                    focusRef={pendingCard}
+                    browserButtonRef={browserButton}
+                  />
                 )}
-                <TabBody view={view} run={run} edit={edit} />
+                {/* Where the focus lands when the card is cancelled: the tab's first control. */}
+                <View ref={content} collapsable={false}>
+                  <TabBody view={view} run={run} edit={edit} />
+                </View>
               </ScrollView>
             </KeyboardRoom>
             <TabBar bar={view.tabBar} run={run} />
@@ -85,4 +105,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.wash },
   fill: { flex: 1 },
   body: { gap: 14, padding: 16, paddingBottom: 28 },
+  // A narrow screen (a large text size, a zoomed browser) keeps its width for the words.
+  narrowBody: { paddingHorizontal: 10 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { aPersonalSnapshot, aProjectSnapshot, aWorkspace } from '../testing/fixtures';
+import { shownLine } from '../testing/shownLine';
 import {
   answerInBrowser,
   connectAs,
@@ -26,13 +27,13 @@ describe('the My projects tab', () => {
     await connectAs(phone, personal(1));
     pressTab('My projects');
     fireEvent.changeText(screen.getByLabelText(SEARCH), 'alp');
-    press('Photo shoot');
+    fireEvent.press(screen.getByRole('radio', { name: 'Photo shoot' }));
+    expect(screen.getByRole('radio', { name: 'Photo shoot' })).toBeChecked();
     pressTab('Home');
     pressTab('My projects');
     expect(searchText()).toBe('');
-    expect(screen.getByRole('button', { name: 'All formats' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByRole('radio', { name: 'All formats' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Photo shoot' })).not.toBeChecked();
   });
 
   it('opens a held project at once and connects for another one', async () => {
@@ -72,8 +73,8 @@ describe('the My projects tab', () => {
 
     act(() => phone.advance(15000));
     expect(searchText()).toBe('alp');
-    expect(screen.getByText('Projects shown · 1')).toBeTruthy();
-    expect(phone.announced.at(-1)).toBe('Projects shown · 1');
+    expect(screen.getByText(shownLine('Projects shown · 1'))).toBeTruthy();
+    expect(phone.announced.at(-1)).toBe(shownLine('Projects shown · 1'));
 
     press(/^Refresh/);
     await answerInBrowser(phone, personal(2));

@@ -362,12 +362,14 @@ function handoffCode(phone: FakePhone, options: FakeOptions): Platform['handoffC
   };
 }
 
-// The screen reader, the keyboard and the fonts.
+// The screen reader, the keyboard and its focus, and the fonts.
 interface ScreenControls {
   /** Texts told to the screen reader, in order. */
   announced: string[];
   /** The font loads asked for, in order: the families of each and a way to settle it. */
   fontLoads: { families: string[]; end: Pending<void> }[];
+  /** The focus moves asked for, in order: the element, and whether only a lost focus moves. */
+  focused: { element: unknown; onlyIfLost: boolean }[];
 }
 
 // The rest of the device.
@@ -426,6 +428,7 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     answerHandoffCode: () => undefined,
     announced: [],
     fontLoads: [],
+    focused: [],
     vibrations: [],
     opened: [],
     refuseOpen: false,
@@ -444,7 +447,10 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     // At hand, as on the phone: only a browser fetches it, and a browser never keeps a copy.
     keptCode: { now: () => kept, load: async () => kept },
     announcer: { announce: (text) => void phone.announced.push(text) },
-    keyboard: { avoidance: 'padding' },
+    keyboard: {
+      avoidance: 'padding',
+      focus: (element, onlyIfLost) => void phone.focused.push({ element, onlyIfLost }),
+    },
     loadFonts: (files) => {
       const end = pending<void>();
       phone.fontLoads.push({ families: Object.keys(files), end });

@@ -34,10 +34,10 @@ export const pt = {
     calendarUpdated: 'Atualizado no seu calendário.',
     calendarFile:
       'Arquivo de calendário baixado. Abra-o para adicionar a chamada ao seu calendário.',
-    calendarFailed: 'O celular não conseguiu adicionar isto ao seu calendário.',
+    calendarFailed: 'O celular não conseguiu adicionar esta chamada ao seu calendário.',
     calendarDenied:
       'A permissão do calendário está desativada. Você pode ativá-la nas configurações do celular.',
-    noCalendar: 'Este celular não tem um calendário que aceite novos eventos.',
+    noCalendar: 'Este celular não tem nenhum calendário que aceite novos eventos.',
     eventCall: 'Horário de chamada',
     eventPrep: 'Chamada de preparação',
     calendarUsage:
@@ -52,5 +52,12 @@ export const pt = {
     keptOff: 'Sua última atualização não fica mais guardada neste celular.',
     keepFailed: 'O celular não conseguiu guardar sua última atualização.',
     keptShown: 'Mostrando sua última atualização guardada neste celular',
+  },
+  connectionCode: {
+    codeName: 'Código de conexão: {characters}',
+    capital: '{letter} maiúsculo',
+    dash: 'hífen',
+    underscore: 'sublinhado',
+    listed: '{characters}, {character}',
   },
 } satisfies FeatureTexts;
