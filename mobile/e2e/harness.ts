@@ -17,7 +17,7 @@ import type {
   Page,
 } from 'playwright-core';
 
-import { accountTexts, connectionCodeTexts, crewDeskTexts } from '../catalogues';
+import { accountTexts, connectionCodeTexts, crewDeskTexts, projectTexts } from '../catalogues';
 import { getOrigin } from '../handoff';
 import type { LanguageCode } from '../locale';
 import { readConfig } from '../../desk/src/config';
@@ -203,6 +203,22 @@ export async function connectFromAccount(
   await page.getByRole('tab', { name: accountTexts[lang].account, exact: true }).click();
   await page.getByRole('button', { name: crewDeskTexts[lang].connectAccount }).click();
   await finishOnDesk(page, context, email, false, lang);
+}
+
+/**
+ * Opens the project home from the first tab through a connection for the project (the member
+ * is signed in on the desk already), and waits for its heading.
+ */
+export async function openProjectHome(
+  page: Page,
+  context: BrowserContext,
+  email: string,
+  lang: LanguageCode = 'en',
+): Promise<void> {
+  await page.getByRole('tab').first().click();
+  await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
+  await finishOnDesk(page, context, email, true, lang);
+  await page.getByRole('heading', { name: projectTexts[lang].projectHome }).waitFor();
 }
 
 /** A browser context that accepts the desk's self-signed certificate and may use the clipboard. */

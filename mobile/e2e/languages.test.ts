@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { accountTexts, crewDeskTexts, projectTexts } from '../catalogues';
 import { languages, type LanguageCode } from '../locale';
 // The table alone: the widget folder's index also loads the font files themselves.
@@ -11,26 +9,12 @@ import {
   openApp,
   worldPerFile,
 } from './harness';
-import { cutTexts } from './layout';
+import { cutTexts, faultsOnEveryTab } from './layout';
 
 const EMAIL = 'tuhin@corvantix.test';
 const CODES = Object.keys(languages) as LanguageCode[];
 // A common phone, and the narrowest in wide use.
 const WIDTHS = [390, 320] as const;
-
-/** Presses every tab in turn, the account tab last, collecting what does not fit. */
-async function walkTabs(page: Page, where: string, found: string[]): Promise<void> {
-  const tabs = page.getByRole('tab');
-  const count = await tabs.count();
-  for (let index = 0; index < count; index++) {
-    const tab = tabs.nth(index);
-    // Read first: the account tab leaves the project and changes the bar.
-    const label = (await tab.getAttribute('aria-label')) ?? '';
-    await tab.click();
-    await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
-    found.push(...(await cutTexts(page)).map((text) => `${where} ${label}: ${text}`));
-  }
-}
 
 describeInBrowser('the web app in all fifteen languages', () => {
   const world = worldPerFile();
@@ -65,11 +49,11 @@ describeInBrowser('the web app in all fifteen languages', () => {
       }
       for (const width of WIDTHS) {
         await page.setViewportSize({ width, height: 844 });
-        await walkTabs(page, `${lang} ${width}`, found);
+        found.push(...(await faultsOnEveryTab(page, `${lang} ${width}`, cutTexts)));
         await page.getByRole('tab').first().click();
         await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
         await page.getByRole('heading', { name: projectTexts[lang].projectHome }).waitFor();
-        await walkTabs(page, `${lang} ${width}`, found);
+        found.push(...(await faultsOnEveryTab(page, `${lang} ${width}`, cutTexts)));
       }
       await page.setViewportSize({ width: WIDTHS[0], height: 844 });
     }

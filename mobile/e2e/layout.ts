@@ -220,3 +220,26 @@ export function crowdedTabs(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+/**
+ * Presses every tab in turn, the account tab last, and gives what `check` found on each, every
+ * line led by `where` and the tab's name.
+ */
+export async function faultsOnEveryTab(
+  page: Page,
+  where: string,
+  check: (page: Page) => Promise<string[]>,
+): Promise<string[]> {
+  const found: string[] = [];
+  const tabs = page.getByRole('tab');
+  const count = await tabs.count();
+  for (let index = 0; index < count; index++) {
+    const tab = tabs.nth(index);
+    // Read first: the account tab leaves the project and changes the bar.
+    const label = (await tab.getAttribute('aria-label')) ?? '';
+    await tab.click();
+    await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+    found.push(...(await check(page)).map((fault) => `${where} ${label}: ${fault}`));
+  }
+  return found;
+}

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { accountTexts, crewDeskTexts, projectTexts } from '../catalogues';
+import { accountTexts, crewDeskTexts } from '../catalogues';
 import { languages } from '../locale';
 import type { LanguageCode } from '../locale';
-import { describeInBrowser, finishOnDesk, openApp, worldPerFile } from './harness';
-import { crowdedTabs, cutTexts, splitWords } from './layout';
+import { describeInBrowser, finishOnDesk, openApp, openProjectHome, worldPerFile } from './harness';
+import { crowdedTabs, cutTexts, faultsOnEveryTab, splitWords } from './layout';
 
 // A browser zoomed to 200 % lays the page out in half as many CSS pixels: a 390 px phone
 // becomes a 195 px wide page, every text twice its size on the glass.
@@ -13,19 +13,6 @@ const ZOOMED = { width: 195, height: 422 };
 /** What the zoom broke on the page as it stands. */
 async function faults(page: Page): Promise<string[]> {
   return [...(await splitWords(page)), ...(await cutTexts(page)), ...(await crowdedTabs(page))];
-}
-
-/** Presses every tab in turn, the account tab last, collecting what the zoom broke. */
-async function walkTabs(page: Page, where: string, found: string[]): Promise<void> {
-  const tabs = page.getByRole('tab');
-  const count = await tabs.count();
-  for (let index = 0; index < count; index++) {
-    const tab = tabs.nth(index);
-    const label = (await tab.getAttribute('aria-label')) ?? '';
-    await tab.click();
-    await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
-    found.push(...(await faults(page)).map((fault) => `${where} ${label}: ${fault}`));
-  }
 }
 
 describeInBrowser('the web app at 200 % zoom', () => {
@@ -54,12 +41,9 @@ describeInBrowser('the web app at 200 % zoom', () => {
       await page.getByRole('button', { name: crew.connectAccount }).click();
       found.push(...(await faults(page)).map((fault) => `pending card: ${fault}`));
       await finishOnDesk(page, context, email, false, lang);
-      await walkTabs(page, 'personal', found);
-      await page.getByRole('tab').first().click();
-      await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
-      await finishOnDesk(page, context, email, true, lang);
-      await page.getByRole('heading', { name: projectTexts[lang].projectHome }).waitFor();
-      await walkTabs(page, 'project', found);
+      found.push(...(await faultsOnEveryTab(page, 'personal', faults)));
+      await openProjectHome(page, context, email, lang);
+      found.push(...(await faultsOnEveryTab(page, 'project', faults)));
       expect(found).toEqual([]);
       await context.close();
     },
