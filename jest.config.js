@@ -53,7 +53,7 @@ module.exports = {
       displayName: 'build',
       rootDir: '<rootDir>/mobile',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/quenlathUrl.test.ts'],
+      testMatch: ['<rootDir>/{quenlathUrl,appConfig}.test.ts'],
       transform: { '\\.[jt]sx?$': babel },
       transformIgnorePatterns,
     },

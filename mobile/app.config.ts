@@ -1,18 +1,14 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { quenlathUrl } from './quenlathUrl';
-// The permission prompts' texts in every interface language, keyed by iOS language folder,
-// English first; written from the catalogues by scripts/buildPermissionTexts.ts.
-import permissionTexts from './assets/permissionTexts.json';
+// The permission prompts' texts, one file per iOS language folder, written from the catalogues
+// by scripts/buildPermissionTexts.ts; English is the Info.plist's own.
+import english from './assets/locales/en.json';
 
-// Full access, not write-only: updating the event a call already has means reading it back.
-const calendarUsage = (text: string) => ({
-  NSCalendarsUsageDescription: text,
-  NSCalendarsFullAccessUsageDescription: text,
-});
-const { en, ...otherLanguages } = permissionTexts;
-
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Corvantix',
   slug: 'corvantix-crew-desk',
@@ -23,13 +19,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   // Drawn from the brand mark by scripts/renderAppIcons.ts.
   icon: './assets/app/icon.png',
-  ios: { infoPlist: calendarUsage(en.calendarUsage) },
-  // iOS shows a permission's reason from the app's Info.plist, in the phone's language.
+  ios: { infoPlist: english.ios },
+  // iOS shows a permission's reason from the app's Info.plist, in the phone's language. Named
+  // by file, so that the public config the web build carries holds no texts.
   locales: Object.fromEntries(
-    Object.entries(otherLanguages).map(([folder, texts]) => [
-      folder,
-      { ios: calendarUsage(texts.calendarUsage) },
-    ]),
+    readdirSync(join(projectRoot, 'assets', 'locales'))
+      .map((name) => name.replace(/\.json$/, ''))
+      .filter((folder) => folder !== 'en')
+      .map((folder) => [folder, `./assets/locales/${folder}.json`]),
   ),
   android: {
     permissions: [
@@ -47,7 +44,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // Listed so that it takes the reason above instead of its own, and adds no reminders
     // permission: the app reads no reminders.
-    ['expo-calendar', { calendarPermission: en.calendarUsage, remindersPermission: false }],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: english.ios.NSCalendarsUsageDescription,
+        remindersPermission: false,
+      },
+    ],
     // The kept refresh's key: no Face ID prompt, so no Face ID reason; its Android backup rules
     // keep the secure store (and with it the app's other stores) out of backups and transfers.
     ['expo-secure-store', { faceIDPermission: false }],

@@ -20,20 +20,33 @@ export const IOS_LANGUAGE_FOLDERS: Readonly<Record<LanguageCode, string>> = {
   ko: 'ko',
 };
 
-/** The texts of the phone's own permission prompts in one language. */
-export type PermissionTexts = { readonly calendarUsage: string };
+/** What iOS reads from the Info.plist of one language: the calendar prompt's reason. */
+export type PermissionTexts = {
+  readonly ios: {
+    readonly NSCalendarsUsageDescription: string;
+    // Full access, not write-only: updating the event a call already has means reading it back.
+    readonly NSCalendarsFullAccessUsageDescription: string;
+  };
+};
 
 /**
  * The texts the phone's own permission prompts show, by iOS language folder, English first.
  * iOS reads them from the app's Info.plist, not from the app's code, so
- * scripts/buildPermissionTexts.ts writes them into assets/permissionTexts.json, which
- * app.config.ts reads.
+ * scripts/buildPermissionTexts.ts writes each language's into assets/locales/<folder>.json,
+ * which app.config.ts names: the app config then carries a file name per language, not the
+ * texts, and so does the public config the web build holds.
  */
 export function permissionTexts(): Record<string, PermissionTexts> {
   return Object.fromEntries(
-    (Object.keys(IOS_LANGUAGE_FOLDERS) as LanguageCode[]).map((code) => [
-      IOS_LANGUAGE_FOLDERS[code],
-      { calendarUsage: featureTables[code].callAlarm.calendarUsage },
-    ]),
+    (Object.keys(IOS_LANGUAGE_FOLDERS) as LanguageCode[]).map((code) => {
+      const calendarUsage = featureTables[code].callAlarm.calendarUsage;
+      const texts: PermissionTexts = {
+        ios: {
+          NSCalendarsUsageDescription: calendarUsage,
+          NSCalendarsFullAccessUsageDescription: calendarUsage,
+        },
+      };
+      return [IOS_LANGUAGE_FOLDERS[code], texts];
+    }),
   );
 }
