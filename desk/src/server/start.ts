@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance, FastifyServerFactory } from 'fastify';
 
+import { makeKnownBrowserKey } from '../auth/knownBrowsers';
 import { hashPassword, randomPassword } from '../auth/passwords';
 import type { DeskConfig } from '../config';
 import { cleanUp } from '../store/cleanUp';
@@ -94,6 +95,7 @@ export async function prepareDataFolder(
       const password = config.password ?? (madePassword = randomPassword());
       plantSampleWorld(db, await hashPassword(password), (options.now ?? Date.now)());
     }
+    makeKnownBrowserKey(db);
     const tls = await tlsMaterial(config, { log: options.log });
     return { lock, db, madePassword, tls, abandon };
   } catch (error) {
