@@ -30,6 +30,8 @@ export interface StartOptions {
   now?: () => number;
   log?: (line: string) => void;
   limits?: Partial<DeskLimits>;
+  /** Where the page assets are read from; tests give a folder of their own. */
+  assetsDir?: string;
 }
 
 // How often the server looks for connections past their header or request time.
@@ -131,6 +133,7 @@ async function serve(
       { db, snapshots: pool, now, log, dataDir: config.dataDir, appOrigins: config.appOrigins },
       limits,
       tlsServer(tls, limits),
+      options.assetsDir,
     );
     await desk.listen({ port: config.port, host: '127.0.0.1' });
   } catch (error) {
