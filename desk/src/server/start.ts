@@ -13,6 +13,7 @@ import { plantSampleWorld } from '../store/sampleWorld';
 import { snapshotPool, type SnapshotPool } from '../workers/snapshotPool';
 import { deskServer } from './app';
 import { tlsMaterial, type TlsMaterial } from './certificate';
+import { shareConnections } from './connectionShare';
 import { faultOf } from './faults';
 import { DESK_LIMITS, type DeskLimits } from './limits';
 
@@ -41,7 +42,8 @@ const CLEAN_EVERY = 60_000;
 
 /**
  * A TLS server whose connections cannot linger: each has the header time for its handshake and
- * again for its headers, and past the cap a new connection is closed as it arrives.
+ * again for its headers, a kept-alive one the keep-alive time between requests, and they are
+ * shared among client addresses (`shareConnections`).
  */
 function tlsServer(tls: TlsMaterial, limits: DeskLimits): FastifyServerFactory {
   return (handler) => {
@@ -57,7 +59,7 @@ function tlsServer(tls: TlsMaterial, limits: DeskLimits): FastifyServerFactory {
       handler,
     );
     server.keepAliveTimeout = limits.keepAlive;
-    server.maxConnections = limits.maxConnections;
+    shareConnections(server, limits);
     return server;
   };
 }
