@@ -3,6 +3,8 @@ const path = require('node:path');
 const babel = ['babel-jest', { configFile: path.join(__dirname, 'mobile/babel.config.js') }];
 const deskBabel = ['babel-jest', { configFile: path.join(__dirname, 'desk/babel.config.cjs') }];
 // The crypto libraries ship as ES modules only, and the desk imports the app's rules as source.
+// A longer default limit for the projects that start renderers, desks and browsers.
+const setupFilesAfterEnv = [path.join(__dirname, 'jest.timeouts.js')];
 const transformIgnorePatterns = ['/node_modules/(?!(@noble)/)'];
 
 /** @type {import('jest').Config} */
@@ -22,6 +24,7 @@ module.exports = {
     },
     {
       displayName: 'app',
+      setupFilesAfterEnv,
       rootDir: '<rootDir>/mobile',
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest.setup.ts'],
@@ -37,6 +40,7 @@ module.exports = {
     {
       // The exported web bundle in a real browser; the test command exports it first.
       displayName: 'web',
+      setupFilesAfterEnv,
       rootDir: '<rootDir>/mobile',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
@@ -55,6 +59,7 @@ module.exports = {
     {
       // `npm start` itself: the desk and the Expo dev server, as a newcomer starts them.
       displayName: 'scripts',
+      setupFilesAfterEnv,
       rootDir: '<rootDir>/scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
@@ -63,6 +68,7 @@ module.exports = {
     },
     {
       displayName: 'desk',
+      setupFilesAfterEnv,
       rootDir: '<rootDir>/desk',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts'],

@@ -29,8 +29,11 @@ describe('calendarEvent', () => {
       start: utc('2025-05-10T01:30'),
       end: utc('2025-05-10T01:30') + EVENT_LENGTH,
       zone: 'Asia/Kolkata',
-      title: 'Riverside · Call time',
-      notes: 'Call time · 7:00 · 10 May 2025 · Asia/Kolkata\nRevision 3\nPrevious call time · 6:30',
+      title: '\u200e\u2068Riverside\u2069 · \u2068Call time\u2069',
+      notes:
+        '\u200e\u2068Call time\u2069 · \u20687:00\u2069 · \u206810 May 2025\u2069 · \u2068Asia/Kolkata\u2069\n' +
+        'Revision 3\n' +
+        '\u200e\u2068Previous call time\u2069 · \u20686:30\u2069',
       location: '',
       revision: 3,
     });
@@ -56,7 +59,7 @@ describe('calendarEvent', () => {
     const after = calendarEvent(moved, { kind: 'call', id: 'c2' }, 'en');
     expect(after?.id).toBe(before?.id);
     expect(after?.id).toBe('p_1/call/c2');
-    expect(after?.notes).toContain('Previous call time · 14:00');
+    expect(after?.notes).toContain('\u200e\u2068Previous call time\u2069 · \u206814:00\u2069');
     expect(after?.start).not.toBe(before?.start);
   });
 
@@ -64,7 +67,8 @@ describe('calendarEvent', () => {
     expect(calendarEvent(open, { kind: 'pack', id: 'k1' }, 'en')).toMatchObject({
       id: 'p_1/pack/k1',
       start: utc('2025-05-10T03:30'),
-      title: 'Riverside · Preparation call · Costume fitting',
+      title:
+        '\u200e\u2068Riverside\u2069 · \u2068Preparation call\u2069 · \u2068Costume fitting\u2069',
       location: 'Studio 2, Block B',
       revision: 1,
     });
@@ -73,14 +77,15 @@ describe('calendarEvent', () => {
   it.each([
     {
       lang: 'bn',
-      title: 'নদীতীর · কল টাইম',
-      first: 'কল টাইম · ৭:০০ AM · ১০ মে, ২০২৫ · Asia/Kolkata',
+      title: '\u200e\u2068নদীতীর\u2069 · \u2068কল টাইম\u2069',
+      first:
+        '\u200e\u2068কল টাইম\u2069 · \u2068৭:০০ AM\u2069 · \u2068১০ মে, ২০২৫\u2069 · \u2068Asia/Kolkata\u2069',
     },
     {
       lang: 'ar',
-      title: '\u2068Riverside\u2069 · \u2068موعد الحضور\u2069',
+      title: '\u200f\u2068Riverside\u2069 · \u2068موعد الحضور\u2069',
       first:
-        '\u2068موعد الحضور\u2069 · \u20687:00 ص\u2069 · \u206810 مايو 2025\u2069 · \u2068Asia/Kolkata\u2069',
+        '\u200f\u2068موعد الحضور\u2069 · \u20687:00 ص\u2069 · \u206810 مايو 2025\u2069 · \u2068Asia/Kolkata\u2069',
     },
   ] as const)('writes the title and notes in $lang', ({ lang, title, first }) => {
     const event = calendarEvent(open, { kind: 'call', id: 'c1' }, lang);

@@ -1,7 +1,6 @@
 import { callAlarmTexts, callTimeTexts, crewDeskTexts } from '../catalogues';
-import { showDay, showNumber, showTime, type LanguageCode } from '../locale';
+import { joinedParts, showDay, showNumber, showTime, type LanguageCode } from '../locale';
 import type { PersonalSnapshot } from '../snapshot';
-import { joinedParts } from './_isolate';
 import { type KnownCall, placedCalls } from './knownCalls';
 
 /** What a member adds to the calendar: a call or a pack of the open project, or a project's call. */

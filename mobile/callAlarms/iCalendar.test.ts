@@ -85,7 +85,7 @@ describe('iCalendarText read back by an iCalendar parser', () => {
       .split('\r\n')
       .find((line) => line.startsWith('SUMMARY:'));
     expect(summary).toBe(
-      'SUMMARY:Rain\\, Wind\\; Night\\\\Day\\nনদীতীরের রাত · 夜の川 · ليل النهر · Überfahrt 🎬🎬🎬 · Call time',
+      'SUMMARY:\u200e\u2068Rain\\, Wind\\; Night\\\\Day\\nনদীতীরের রাত · 夜の川 · ليل النهر · Überfahrt 🎬🎬🎬\u2069 · \u2068Call time\u2069',
     );
   });
 

@@ -5,6 +5,7 @@ import {
   openApp,
   worldPerFile,
 } from './harness';
+import { isolatedPart, shownLine } from '../app/testing/shownLine';
 
 // Tuhin is general crew on Monsoon Night, today in Dhaka, with an unconfirmed call at
 // revision 1 and the open cue about lunch among those addressed to him.
@@ -40,10 +41,13 @@ describeInBrowser('acknowledging on the reference desk', () => {
     await finishOnDesk(page, context, EMAIL, true);
 
     // The card keeps the call, now acknowledged, and opens the call sheet instead.
-    await page.getByText(/ · Revision 1 · Acknowledged$/).waitFor();
+    const reply = ` · ${isolatedPart('Revision 1')} · ${isolatedPart('Acknowledged')}`;
+    await page.getByText(new RegExp(`${reply}$`)).waitFor();
     await page.getByRole('button', { name: 'Call sheet' }).waitFor();
     await page.getByRole('tab', { name: 'Planning' }).click();
-    await page.getByText('Asia/Dhaka · Revision 1 · Acknowledged', { exact: true }).waitFor();
+    await page
+      .getByText(shownLine('Asia/Dhaka · Revision 1 · Acknowledged'), { exact: true })
+      .waitFor();
     const call = world().desk.db.prepare('SELECT acknowledged FROM calls WHERE id = ?').get(CALL);
     expect(call).toEqual({ acknowledged: 1 });
     expect(errors).toEqual([]);
@@ -62,7 +66,7 @@ describeInBrowser('acknowledging on the reference desk', () => {
     await text.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Messages' }).click();
     const row = page.getByText('Lunch moved to 13:30', { exact: true }).locator('xpath=..');
-    await row.getByText('Acknowledged · Mita Das', { exact: true }).waitFor();
+    await row.getByText(shownLine('Acknowledged · Mita Das'), { exact: true }).waitFor();
     expect(await row.getByRole('button', { name: 'Acknowledge' }).count()).toBe(0);
     const recipient = world()
       .desk.db.prepare(

@@ -10,6 +10,7 @@ import {
   openApp,
   worldPerFile,
 } from './harness';
+import { shownLine } from '../app/testing/shownLine';
 
 // Tuhin is general crew on Monsoon Night, a project in Dhaka (UTC+6 all year), with a call
 // today. The browser sits in Los Angeles, so a file that took the browser's zone would be
@@ -59,12 +60,14 @@ describeInBrowser('call alarms and the calendar on the web', () => {
     await finishOnDesk(page, context, EMAIL, true);
     await page.getByRole('heading', { name: 'Project home' }).waitFor();
     // The card shows the call, and offers it too.
-    await page.getByRole('button', { name: /^Add to calendar, Current call time/ }).waitFor();
+    // The spoken name holds the joined line: its direction mark, then each part isolated.
+    const addCall = /^Add to calendar, \u200e\u2068Current call time\u2069/;
+    await page.getByRole('button', { name: addCall }).waitFor();
 
     await page.getByRole('tab', { name: 'Planning' }).click();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      page.getByRole('button', { name: /^Add to calendar, Current call time/ }).click(),
+      page.getByRole('button', { name: addCall }).click(),
     ]);
     await page
       .getByText('Calendar file downloaded. Open it to add the call to your calendar.')
@@ -83,7 +86,7 @@ describeInBrowser('call alarms and the calendar on the web', () => {
     expect(event.endDate.toJSDate().getTime() - event.startDate.toJSDate().getTime()).toBe(3600000);
     expect(event.uid).toBe(`monsoon-night/day/${date}@${new URL(DESK_ORIGIN).hostname}`);
     expect(event.sequence).toBe(revision);
-    expect(event.summary).toBe(`${NAME} · Call time`);
+    expect(event.summary).toBe(shownLine(`${NAME} · Call time`));
     expect(event.description).toContain('Asia/Dhaka');
     expect(download.suggestedFilename()).toBe(`monsoon-night-day-${date}.ics`);
     expect(errors).toEqual([]);

@@ -11,35 +11,15 @@ import {
   openApp,
   worldPerFile,
 } from './harness';
+import { cutTexts } from './layout';
 
 const EMAIL = 'tuhin@corvantix.test';
 const CODES = Object.keys(languages) as LanguageCode[];
-
-/**
- * Tab labels, button and tile texts and the header title whose text does not fit its box:
- * cut off by a line limit or running past its edge.
- */
-function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts = document.querySelectorAll<HTMLElement>(
-      '[role=tab] [dir], [role=button] [dir], button [dir], h1',
-    );
-    // Kept to plain calls: the function runs in the page as written.
-    return Array.from(texts)
-      .filter((text) => text.textContent?.trim() && text.offsetParent !== null)
-      .filter(
-        (text) =>
-          text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1,
-      )
-      .map(
-        (text) =>
-          `${text.textContent} (${text.scrollWidth}x${text.scrollHeight} in ${text.clientWidth}x${text.clientHeight})`,
-      );
-  });
-}
+// A common phone, and the narrowest in wide use.
+const WIDTHS = [390, 320] as const;
 
 /** Presses every tab in turn, the account tab last, collecting what does not fit. */
-async function walkTabs(page: Page, lang: LanguageCode, found: string[]): Promise<void> {
+async function walkTabs(page: Page, where: string, found: string[]): Promise<void> {
   const tabs = page.getByRole('tab');
   const count = await tabs.count();
   for (let index = 0; index < count; index++) {
@@ -48,14 +28,14 @@ async function walkTabs(page: Page, lang: LanguageCode, found: string[]): Promis
     const label = (await tab.getAttribute('aria-label')) ?? '';
     await tab.click();
     await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
-    found.push(...(await cutTexts(page)).map((text) => `${lang} ${label}: ${text}`));
+    found.push(...(await cutTexts(page)).map((text) => `${where} ${label}: ${text}`));
   }
 }
 
 describeInBrowser('the web app in all fifteen languages', () => {
   const world = worldPerFile();
 
-  it('fits every label on every tab, and draws each script in its own font', async () => {
+  it('fits every label and tile title on every tab at 390 and 320 px, and draws each script in its own font', async () => {
     const { context, page } = await openApp(world());
     await connectFromAccount(page, context, EMAIL);
     // Open the project once through a connection; afterwards it opens from the held snapshot.
@@ -83,13 +63,17 @@ describeInBrowser('the web app in all fifteen languages', () => {
           .evaluate((title) => getComputedStyle(title).fontFamily);
         if (!drawn.includes(family)) found.push(`${lang}: the title is drawn in ${drawn}`);
       }
-      await walkTabs(page, lang, found);
-      await page.getByRole('tab').first().click();
-      await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
-      await page.getByRole('heading', { name: projectTexts[lang].projectHome }).waitFor();
-      await walkTabs(page, lang, found);
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 844 });
+        await walkTabs(page, `${lang} ${width}`, found);
+        await page.getByRole('tab').first().click();
+        await page.getByRole('button', { name: projectTexts[lang].projectHome }).click();
+        await page.getByRole('heading', { name: projectTexts[lang].projectHome }).waitFor();
+        await walkTabs(page, `${lang} ${width}`, found);
+      }
+      await page.setViewportSize({ width: WIDTHS[0], height: 844 });
     }
     expect(found).toEqual([]);
     await context.close();
-  }, 240000);
+  }, 400000);
 });

@@ -7,8 +7,11 @@ import {
   openApp,
   worldPerFile,
 } from './harness';
+import { shownLine } from '../app/testing/shownLine';
 
-const WEB_ROW = /^All projects on the web, (\d+) of (\d+) projects on this device · /;
+// The row's detail is a joined line: a direction mark, then each part isolated.
+const WEB_ROW =
+  /^All projects on the web, \u200e\u2068(\d+) of (\d+) projects on this device\u2069 · /;
 
 /** The accessible names of every button on the page, in document order. */
 function buttonNames(page: Page): Promise<string[]> {
@@ -47,9 +50,11 @@ describeInBrowser('the My projects tab against the reference desk', () => {
 
     // Bengali digits find the projects whose name or date holds 17.
     await page.getByLabel('Find a project on this device').fill('১৭');
-    const line = await page.getByText(/^Projects shown · \d+$/).textContent();
+    const line = await page
+      .getByText(/^\u200e\u2068Projects shown\u2069 · \u2068\d+\u2069$/)
+      .textContent();
     const found = projectRows(await buttonNames(page));
-    expect(line).toBe(`Projects shown · ${found.length}`);
+    expect(line).toBe(shownLine(`Projects shown · ${found.length}`));
     expect(found.length).toBeGreaterThan(0);
     expect(found.length).toBeLessThan(held!);
     expect(found.filter((name) => !name.includes('17'))).toEqual([]);

@@ -1,5 +1,6 @@
 export { direction, intlLocale, isLanguage, languages, systemLanguage } from './languages';
 export type { Direction, LanguageCode } from './languages';
+export { isolated, joinedParts, neutralised, PART_SEPARATOR } from './bidiText';
 export { collator } from './collation';
 export { date, showDay, showNumber, showTime, todayInZone } from './formatting';
 export { formatterTexts } from './formatterTexts';

@@ -19,6 +19,7 @@ export type {
   WorkspaceEntry,
 } from '../records';
 export { canAcknowledge } from './canAcknowledge';
+export { shownSnapshot } from './shownSnapshot';
 export { featuredCall, producerCallDestination, selectCallSheet } from './callSheet';
 export type { CallSheet, CallSheetMembership, DeskCall, FeaturedCall } from './callSheet';
 export type {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dimmed } from './_dimmed';
+import { wholeWords } from './wholeWords';
 import { ToneBadge } from './ToneBadge';
 import { colors, palette, type Tone } from './colors';
 import { Glyph } from './Glyph';
@@ -20,7 +21,8 @@ export type MenuRowProps = {
 /**
  * A full-width row: the icon on a badge of its tone, the title in bold with the detail
  * under it, and an arrow toward the end of the line. Assistive technology reads the title
- * and the detail as one label, joined with a comma.
+ * and the detail as one label, joined with a comma. Where the title's longest word does not
+ * fit beside the badge, the badge stands on a line of its own above the text.
  */
 export function MenuRow({ icon, title, detail = '', onPress, tone = 'operations' }: MenuRowProps) {
   const { ink, surface } = colors[tone];
@@ -33,12 +35,14 @@ export function MenuRow({ icon, title, detail = '', onPress, tone = 'operations'
       style={({ pressed }) => [styles.row, pressed && dimmed]}
     >
       <ToneBadge icon={icon} surface={surface} ink={ink} />
-      <View style={styles.body}>
-        <Text style={styles.title}>{title}</Text>
-        {detail !== '' && <LineBreak />}
-        {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+      <View style={styles.main}>
+        <View style={styles.body}>
+          <Text style={styles.title}>{title}</Text>
+          {detail !== '' && <LineBreak />}
+          {detail !== '' && <Text style={styles.detail}>{detail}</Text>}
+        </View>
+        <Glyph name="arrow" color={palette.muted} size={17} />
       </View>
-      <Glyph name="arrow" color={palette.muted} size={17} />
     </Pressable>
   );
 }
@@ -46,6 +50,7 @@ export function MenuRow({ icon, title, detail = '', onPress, tone = 'operations'
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     minHeight: 60,
@@ -56,7 +61,9 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     backgroundColor: '#ffffff',
   },
-  body: { flex: 1, gap: 2 },
+  // The text and its arrow stay together; only the badge goes to a line of its own.
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, ...wholeWords },
+  body: { flex: 1, gap: 2, ...wholeWords },
   title: { fontSize: 16, fontWeight: '700', color: palette.ink },
   detail: { fontSize: 13, color: palette.muted },
 });

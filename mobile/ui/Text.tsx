@@ -2,7 +2,9 @@ import { useContext } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import type { LanguageCode } from '../locale';
-import { ScriptContext } from './contexts';
+import { fitStyle, useFitWords } from './_fitWords';
+import { startAlign } from './_startAlign';
+import { DirectionContext, ScriptContext } from './contexts';
 import { scriptFont } from './scriptFonts';
 
 export type TextProps = NativeTextProps & {
@@ -13,11 +15,21 @@ export type TextProps = NativeTextProps & {
 /**
  * Text in the script font of its language: `scriptLanguage` when given, else the interface
  * language. Until the script fonts have loaded, and for Latin-script languages, the phone's
- * own font draws it. The caller's style applies after the font, and every other property
- * passes through unchanged.
+ * own font draws it. It stands at the start of the interface direction whatever the script
+ * of its own words, and a word too long for its line shrinks before it splits (on the web;
+ * native text views break it themselves). The caller's style applies after the font and the
+ * alignment, and every other property passes through unchanged.
  */
 export function Text({ scriptLanguage, style, ...rest }: TextProps) {
   const script = useContext(ScriptContext);
+  const dir = useContext(DirectionContext);
+  const fit = useFitWords(rest.numberOfLines, rest.children);
   const fontFamily = script === null ? undefined : scriptFont(scriptLanguage ?? script);
-  return <NativeText {...rest} style={[fontFamily ? { fontFamily } : null, style]} />;
+  return (
+    <NativeText
+      {...rest}
+      ref={fit as never}
+      style={[fontFamily ? { fontFamily } : null, startAlign(dir), fitStyle, style]}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dimmed } from './_dimmed';
+import { wholeWords } from './wholeWords';
 import { ToneBadge } from './ToneBadge';
 import { colors, palette } from './colors';
 import { routeIcon } from './routeIcons';
@@ -16,8 +17,10 @@ export type TileProps = {
 
 /**
  * A shortcut card to a desk page, half as wide as the row that holds it: put tiles in a row
- * that wraps, and they stand two by two. The badge shows the route's icon in its service
- * tone; a route without an icon of its own shows the studio icon.
+ * that wraps, and they stand two by two. A title whose longest word does not fit beside the
+ * badge goes under it, and a tile whose word does not fit in half the row takes the whole
+ * row. The badge shows the route's icon in its service tone; a route without an icon of its
+ * own shows the studio icon.
  */
 export function Tile({ path, title, onPress }: TileProps) {
   const tone = colors[serviceTone(path)];
@@ -30,7 +33,7 @@ export function Tile({ path, title, onPress }: TileProps) {
     >
       <View style={styles.card}>
         <ToneBadge icon={routeIcon(path) ?? 'studio'} surface={tone.surface} ink={tone.ink} />
-        {/* Titles wrap as far as they need: a tile may grow, never cut its words. */}
+        {/* Titles wrap between words as far as they need: a tile may grow, never cut them. */}
         <Text style={styles.title}>{title}</Text>
       </View>
     </Pressable>
@@ -38,9 +41,11 @@ export function Tile({ path, title, onPress }: TileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '50%', padding: 5 },
+  tile: { flexGrow: 1, flexBasis: '50%', padding: 5, ...wholeWords },
   card: {
+    flexGrow: 1,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 10,
     minHeight: 64,

@@ -9,6 +9,8 @@ export { serviceTone } from './serviceTone';
 export { symbols } from './symbols';
 export type { IconName } from './symbols';
 export { loadScriptFonts } from './loadScriptFonts';
+export { useNarrowScreen } from './useNarrowScreen';
+export { wholeWords } from './wholeWords';
 export type { FontLoader } from './loadScriptFonts';
 
 export { Button } from './Button';

@@ -5,6 +5,7 @@ import type { CalendarSource } from '../../callAlarms';
 import { fakePhone, type FakeOptions } from '../testing/fakePlatform';
 import { aCall, aPack, aProjectSnapshot, aWorkspace, utc } from '../testing/fixtures';
 import { mountController } from '../testing/mountController';
+import { shownLine } from '../testing/shownLine';
 
 const NOW = utc('2025-05-09T12:00');
 // The call is the project's own call of its day, so both forms of snapshot name it by the day.
@@ -48,11 +49,11 @@ describe('Add to calendar on the phone', () => {
     expect(phone.events.get('event-1')).toEqual({
       calendarId: 'work',
       entry: {
-        title: 'Riverside · Preparation call · Fitting',
+        title: shownLine('Riverside · Preparation call · Fitting'),
         start: utc('2025-05-10T09:30'),
         end: utc('2025-05-10T10:30'),
         zone: 'Asia/Kolkata',
-        notes: 'Preparation call · 15:00 · 10 May 2025 · Asia/Kolkata\nRevision 1',
+        notes: `${shownLine('Preparation call · 15:00 · 10 May 2025 · Asia/Kolkata')}\nRevision 1`,
         location: 'Studio 2',
       },
     });
@@ -71,7 +72,7 @@ describe('Add to calendar on the phone', () => {
     expect([...phone.events.keys()]).toEqual(['event-1']);
     expect(phone.events.get('event-1')?.entry).toMatchObject({
       start: utc('2025-05-10T05:00'),
-      notes: 'Call time · 10:30 · 10 May 2025 · Asia/Kolkata\nRevision 2',
+      notes: `${shownLine('Call time · 10:30 · 10 May 2025 · Asia/Kolkata')}\nRevision 2`,
     });
     expect(state().notice).toBe('calendarUpdated');
   });

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Glyph, palette, Text, type IconName } from '../../ui';
+import { Glyph, palette, Text, useNarrowScreen, type IconName } from '../../ui';
 import type { CalendarAction } from '../view/calendarAction';
 import type { HomeCard as HomeCardRecord } from '../view/personalHome';
 
 /**
  * A home card on the brand green: eyebrow (after the route's icon on the project card),
  * title, meta line when there is one, the lime button with its arrow, and "Add to calendar"
- * in outline when the card shows a call.
+ * in outline when the card shows a call. On a narrow screen the title steps down a size, so
+ * that a name's longest word still fits on a line.
  */
 export function HomeCard({
   card,
@@ -24,14 +25,18 @@ export function HomeCard({
   onPress: () => void;
   onCalendar: (calendar: CalendarAction) => void;
 }) {
+  const narrow = useNarrowScreen();
   const { calendar } = card;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, narrow && styles.narrowCard]}>
       <View style={styles.label}>
         {icon !== undefined && <Glyph name={icon} color={palette.lime} size={16} />}
         <Text style={styles.eyebrow}>{card.eyebrow}</Text>
       </View>
-      <Text accessibilityRole={titleIsHeading ? 'header' : undefined} style={styles.title}>
+      <Text
+        accessibilityRole={titleIsHeading ? 'header' : undefined}
+        style={[styles.title, narrow && styles.narrowTitle]}
+      >
         {card.title}
       </Text>
       {card.meta !== '' && <Text style={styles.meta}>{card.meta}</Text>}
@@ -65,6 +70,8 @@ const styles = StyleSheet.create({
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   eyebrow: { fontSize: 13, fontWeight: '600', color: palette.lime },
   title: { fontSize: 26, fontWeight: '700', color: '#ffffff' },
+  narrowTitle: { fontSize: 21 },
+  narrowCard: { paddingHorizontal: 14 },
   meta: { fontSize: 14, color: '#dfe9e2' },
   button: {
     flexDirection: 'row',

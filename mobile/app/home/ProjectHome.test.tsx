@@ -10,6 +10,7 @@ import {
 } from '../testing/fixtures';
 import { answerInBrowser, connectAs, lastRequestLink, renderDesk } from '../testing/renderDesk';
 import type { FakePhone } from '../testing/fakePlatform';
+import { isolatedPart, shownLine } from '../testing/shownLine';
 
 const button = (name: string) => screen.getByRole('button', { name });
 // A call late in the day stays the member's next one, confirmed or not, whatever the hour.
@@ -42,7 +43,8 @@ describe('confirming a call from the project home', () => {
       aProjectSnapshot({ date: today(), calls: [{ ...call, ack: true }] }),
     );
     expect(screen.getByText('Inbox updated.')).toBeTruthy();
-    expect(screen.getByText(/Revision 2 · Acknowledged$/)).toBeTruthy();
+    const reply = ` · ${isolatedPart('Revision 2')} · ${isolatedPart('Acknowledged')}`;
+    expect(screen.getByText(new RegExp(`${reply}$`))).toBeTruthy();
     expect(button('Call sheet')).toBeEnabled();
   });
 
@@ -65,6 +67,6 @@ describe('confirming a call from the project home', () => {
     );
     expect(screen.queryByRole('header', { name: 'Needs your reply' })).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Messages' }));
-    expect(screen.getByText('Acknowledged · Desk')).toBeTruthy();
+    expect(screen.getByText(shownLine('Acknowledged · Desk'))).toBeTruthy();
   });
 });

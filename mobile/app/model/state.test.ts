@@ -167,6 +167,22 @@ describe('reduce', () => {
     });
   });
 
+  const turned = aProjectSnapshot({ projectId: 'p_1', project: '\u202eevil.example\u202c' });
+  it.each<[string, DeskState, DeskEvent]>([
+    [
+      'an accepted snapshot',
+      at('project'),
+      { type: 'accepted', snapshot: turned, request: request({ projectId: 'p_1' }), now: 7 },
+    ],
+    [
+      'the copy kept from an earlier run',
+      initialState('en', 0),
+      { type: 'keptOpened', kept: { snapshot: turned, selectedProjectId: 'p_1' }, now: 7 },
+    ],
+  ])('holds %s with the direction controls out of its texts', (_name, before, event) => {
+    expect(reduce(before, event).snapshot).toEqual({ ...turned, project: 'evil.example' });
+  });
+
   it('lets a stored setting change only what it carries', () => {
     const state = { ...initialState('en', 0), alertVibration: true };
     expect(reduce(state, { type: 'languageRead', lang: 'bn' })).toMatchObject({

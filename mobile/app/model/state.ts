@@ -8,7 +8,12 @@ import type { CallAlarmSetting } from '../../callAlarms';
 import type { HandoffAction, HandoffRequest } from '../../handoff';
 import type { KeptSnapshot } from '../../keptSnapshot';
 import type { LanguageCode } from '../../locale';
-import { isProjectSnapshot, type PersonalSnapshot, type ProjectSnapshot } from '../../snapshot';
+import {
+  isProjectSnapshot,
+  shownSnapshot,
+  type PersonalSnapshot,
+  type ProjectSnapshot,
+} from '../../snapshot';
 import type { TextField } from './commands';
 
 /** The notices of keeping the last refresh: keys of the keepRefresh texts. */
@@ -219,7 +224,8 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
       return {
         ...state,
         ...dropped,
-        snapshot,
+        // Held as it is shown: every screen, notification and calendar entry reads this one.
+        snapshot: shownSnapshot(snapshot),
         selectedProjectId,
         tab,
         now: event.now,
@@ -274,7 +280,7 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
       const opensProject = projectSnapshot(event.kept) !== null && state.tab === 'inbox';
       return {
         ...state,
-        snapshot,
+        snapshot: shownSnapshot(snapshot),
         selectedProjectId,
         tab: opensProject ? 'project' : state.tab,
         now: event.now,

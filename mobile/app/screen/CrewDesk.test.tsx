@@ -6,6 +6,7 @@ import { aPersonalSnapshot } from '../testing/fixtures';
 import { fakePhone, type FakePhone } from '../testing/fakePlatform';
 import { connectAs, lastRequestLink, renderDesk, settle } from '../testing/renderDesk';
 import { sealFor } from '../testing/sealFor';
+import { shownLine } from '../testing/shownLine';
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
@@ -26,7 +27,7 @@ describe('the crew desk screen', () => {
     const phone = renderDesk();
     await connectAs(phone, aPersonalSnapshot({ profileName: 'Rina Akter' }));
     expect(shown('Inbox updated.')).toBe(true);
-    expect(button('My profile, Rina Akter · General crew')).toBeTruthy();
+    expect(button(`My profile, ${shownLine('Rina Akter · General crew')}`)).toBeTruthy();
     expect(shown('Connect securely')).toBe(false);
   });
 

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DirectionContext, palette, ScriptContext } from '../../ui';
+import { DirectionContext, palette, ScriptContext, useNarrowScreen } from '../../ui';
 import { useCrewDesk } from '../controller/useCrewDesk';
 import { layoutDirection, setDocumentLanguage, usePlatform } from '../platform';
 import { LanguageSheet } from '../tabs/LanguageSheet';
@@ -17,6 +17,7 @@ export function CrewDesk() {
   const platform = usePlatform();
   const body = useRef<ScrollView>(null);
   const { view, run, edit } = useCrewDesk(platform, body);
+  const narrow = useNarrowScreen();
   const dir = view.direction;
   const { style: dirStyle, ...dirProps } = layoutDirection(dir);
   useEffect(() => setDocumentLanguage(view.locale, dir), [view.locale, dir]);
@@ -34,7 +35,7 @@ export function CrewDesk() {
               ref={body}
               role="main"
               style={styles.fill}
-              contentContainerStyle={styles.body}
+              contentContainerStyle={[styles.body, narrow && styles.narrowBody]}
               keyboardShouldPersistTaps="handled"
             >
               {view.notice !== null && <StatusNotice notice={view.notice} />}
@@ -55,4 +56,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.wash },
   fill: { flex: 1 },
   body: { gap: 14, padding: 16, paddingBottom: 28 },
+  // A narrow screen (a large text size, a zoomed browser) keeps its width for the words.
+  narrowBody: { paddingHorizontal: 10 },
 });

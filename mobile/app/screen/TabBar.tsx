@@ -1,12 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Glyph, palette, Text } from '../../ui';
+import { Glyph, palette, Text, wholeWords } from '../../ui';
 import type { Command } from '../model/commands';
 import { layoutDirection } from '../platform';
 import type { TabBarRecord } from '../view/tabs';
 
-/** One button per tab, left to right in every language, clear of the bottom inset. */
+/**
+ * One button per tab, left to right in every language, clear of the bottom inset. A tab is
+ * at least as wide as its label's longest word; when the tabs do not fit in one line (a large
+ * text size, a zoomed browser) the bar takes a second line rather than letting labels overlap.
+ */
 export function TabBar({ bar, run }: { bar: TabBarRecord; run: (command: Command) => void }) {
   const insets = useSafeAreaInsets();
   const { style: ltr, ...ltrProps } = layoutDirection('ltr');
@@ -47,9 +51,10 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     paddingHorizontal: 4,
   },
-  tabs: { flexDirection: 'row' },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap' },
   tab: {
     flex: 1,
+    ...wholeWords,
     alignItems: 'center',
     gap: 3,
     minHeight: 48,

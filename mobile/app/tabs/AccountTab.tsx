@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, colors, MenuRow, palette, Text, ToneBadge } from '../../ui';
+import { Button, colors, MenuRow, palette, Text, ToneBadge, wholeWords } from '../../ui';
 import { accountTab } from '../view/accountTab';
 import { Section } from '../parts/Section';
 import type { TabProps } from '../parts/tabProps';
@@ -92,11 +92,12 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     backgroundColor: '#ffffff',
   },
-  planHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  planNames: { flex: 1 },
+  // A plan name or a count that does not fit beside its badge or label goes under it.
+  planHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  planNames: { flex: 1, ...wholeWords },
   small: { fontSize: 13, color: palette.muted },
   planName: { fontSize: 22, fontWeight: '700', color: palette.ink },
-  usage: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  usage: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
   usageLabel: { flexShrink: 1, fontSize: 15, color: palette.ink },
   usageValue: { fontSize: 15, fontWeight: '700', color: palette.ink },
   reminder: { gap: 8 },

@@ -5,6 +5,7 @@ import { date } from '../../locale';
 import { fakePhone, type FakePhone } from '../testing/fakePlatform';
 import { aPersonalSnapshot, aProjectSnapshot, anItem } from '../testing/fixtures';
 import { connectAs, renderDesk } from '../testing/renderDesk';
+import { shownLine } from '../testing/shownLine';
 
 const NOW = Date.parse('2026-05-10T08:00:00Z');
 const LABEL = 'Keep my last refresh on this phone';
@@ -87,7 +88,9 @@ describe('the kept copy at start', () => {
       expect(screen.getByRole('button', { name: 'My projects, Riverside' })).toBeTruthy();
       expect(
         screen.getByText(
-          `Showing your last refresh, kept on this phone · Last refreshed · ${date(made, 'en')}`,
+          shownLine(
+            `Showing your last refresh, kept on this phone · Last refreshed · ${date(made, 'en')}`,
+          ),
         ),
       ).toBeTruthy();
       expect(screen.queryByText('Needs your reply') !== null).toBe(needsReply);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { aPersonalSnapshot, aProjectSnapshot, aWorkspace } from '../testing/fixtures';
+import { shownLine } from '../testing/shownLine';
 import {
   answerInBrowser,
   connectAs,
@@ -72,8 +73,8 @@ describe('the My projects tab', () => {
 
     act(() => phone.advance(15000));
     expect(searchText()).toBe('alp');
-    expect(screen.getByText('Projects shown · 1')).toBeTruthy();
-    expect(phone.announced.at(-1)).toBe('Projects shown · 1');
+    expect(screen.getByText(shownLine('Projects shown · 1'))).toBeTruthy();
+    expect(phone.announced.at(-1)).toBe(shownLine('Projects shown · 1'));
 
     press(/^Refresh/);
     await answerInBrowser(phone, personal(2));

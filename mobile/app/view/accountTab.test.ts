@@ -1,6 +1,7 @@
 import type { PersonalSnapshot, PlanAllowance } from '../../snapshot';
 import { initialState } from '../model/state';
 import { aPersonalSnapshot, aRequest } from '../testing/fixtures';
+import { shownLine } from '../testing/shownLine';
 import { accountTab } from './accountTab';
 import { deskView, projectAgenda } from './deskView';
 import type { LanguageCode } from '../../locale';
@@ -40,7 +41,10 @@ describe('the account tab', () => {
 
   it('sends a member without a profile to register from both rows', () => {
     const account = tab(aPersonalSnapshot({ hasProfile: false, profileName: 'Rina' }));
-    expect(account.profile).toMatchObject({ label: 'Create my profile', detail: 'Rina' });
+    expect(account.profile).toMatchObject({
+      label: 'Create my profile',
+      detail: shownLine('Rina'),
+    });
     expect(account.profile.command).toEqual({ op: 'openDesk', route: 'account/register' });
     expect(account.portfolio.command).toEqual({ op: 'openDesk', route: 'account/register' });
   });
@@ -91,7 +95,7 @@ describe('the account tab', () => {
 
   it('names the member and role, and hides the refresh button while a request is pending', () => {
     const account = tab(aPersonalSnapshot({ profileName: 'Rina', personalRole: '' }), 'en', true);
-    expect(account.profile.detail).toBe('Rina · General crew');
+    expect(account.profile.detail).toBe(shownLine('Rina · General crew'));
     expect(account.plan.button).toBeNull();
   });
 });

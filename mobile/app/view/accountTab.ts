@@ -1,9 +1,9 @@
-import { date, languages, showNumber } from '../../locale';
+import { date, joinedParts, languages, showNumber } from '../../locale';
 import type { Action } from '../model/commands';
 import { callAlarmRow, type AlarmRowRecord } from './callAlarmRow';
 import type { DeskView } from './deskView';
 import { keepRow, type KeepRowRecord } from './keepRefresh';
-import { DOT, joined, textOf } from './texts';
+import { textOf } from './texts';
 
 export interface AccountRow extends Action {
   detail: string;
@@ -39,9 +39,12 @@ export function accountTab(view: DeskView): AccountTab {
   return {
     profile: {
       label: hasProfile ? account.myProfile : account.create,
-      detail: joined(
-        snapshot?.profileName,
-        snapshot?.hasProfile === true ? textOf(role, snapshot.personalRole || 'crew') : '',
+      detail: joinedParts(
+        [
+          snapshot?.profileName,
+          snapshot?.hasProfile === true ? textOf(role, snapshot.personalRole || 'crew') : '',
+        ],
+        lang,
       ),
       command: hasProfile ? { op: 'openDesk', route: 'account/profile' } : register,
     },
@@ -65,7 +68,7 @@ export function accountTab(view: DeskView): AccountTab {
             })),
       note:
         plan !== null && snapshot !== null
-          ? `${crew.latest}${DOT}${date(snapshot.time, lang)}`
+          ? joinedParts([crew.latest, date(snapshot.time, lang)], lang)
           : snapshot !== null
             ? desk.unavailable
             : crew.chooseProject,

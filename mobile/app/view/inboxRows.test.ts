@@ -3,6 +3,7 @@ import type { ProjectSnapshot } from '../../snapshot';
 import { attentionSection, callRow, CUE_DOT, cueRow, messageRow, packRow } from './inboxRows';
 import { messagesTab } from './messagesTab';
 import { plannerTab } from './plannerTab';
+import { shownLine } from '../testing/shownLine';
 import { viewOf } from '../testing/viewOf';
 
 const NOW = utc('2025-05-10T02:00');
@@ -24,7 +25,7 @@ describe('a cue row', () => {
     const before = view({ cues: [expiring] });
     expect(cueRow(expiring, before)).toMatchObject({
       dot: CUE_DOT.open,
-      heading: 'Active · Desk',
+      heading: shownLine('Active · Desk'),
       acknowledge: { label: 'Acknowledge', command: { op: 'begin', action: 'ack', id: 'a1' } },
     });
     expect(attentionSection(before)?.rows.map((row) => row.key)).toEqual(['a1']);
@@ -32,7 +33,7 @@ describe('a cue row', () => {
     const after = view({ cues: [expiring] }, { now: NOW + 2 * MINUTE });
     expect(cueRow(expiring, after)).toMatchObject({
       dot: CUE_DOT.closed,
-      heading: 'Expired · Desk',
+      heading: shownLine('Expired · Desk'),
       acknowledge: null,
     });
     expect(attentionSection(after)).toBeNull();
@@ -59,7 +60,7 @@ describe('a cue row', () => {
     const row = cueRow(anItem(fields), view());
     expect(row).toMatchObject({
       dot: CUE_DOT.closed,
-      heading: `${word} · Desk`,
+      heading: shownLine(`${word} · Desk`),
       acknowledge: null,
     });
   });
@@ -92,7 +93,7 @@ describe('a cue row', () => {
   ])('in $lang shows $sender as sender and "$text"', ({ lang, fields, sender, text }) => {
     const row = cueRow({ ...expiring, ...fields }, view({}, { lang }));
     expect(row.text).toBe(text);
-    expect(row.heading.endsWith(` · ${sender}`)).toBe(true);
+    expect(row.heading.endsWith(` · \u2068${sender}\u2069`)).toBe(true);
   });
 });
 
@@ -132,7 +133,11 @@ describe('a call row', () => {
     },
   ])('$name', ({ call, title, previous, status, command }) => {
     const row = callRow(call, view(), '2025-05-10');
-    expect(row).toMatchObject({ title, previous, status });
+    expect(row).toMatchObject({
+      title: shownLine(title),
+      previous: shownLine(previous),
+      status: shownLine(status),
+    });
     expect(row.acknowledge?.command ?? null).toEqual(command);
   });
 
@@ -146,7 +151,7 @@ describe('pack and message rows', () => {
     expect(packRow(aPack({ revision: 0 }), view())).toEqual({
       key: 'k1',
       label: 'Fitting',
-      detail: '2025-05-10 09:00 · Asia/Dhaka · Studio 2 · Revision 0',
+      detail: shownLine('2025-05-10 09:00 · Asia/Dhaka · Studio 2 · Revision 0'),
       command: { op: 'openDesk', route: 'studio/pack/k1' },
       calendar: null,
     });
@@ -184,7 +189,7 @@ describe('pack and message rows', () => {
             label: 'Add to calendar',
             spoken:
               row === 'call'
-                ? 'Add to calendar, Current call time · 10:00 · 10 May 2025'
+                ? `Add to calendar, ${shownLine('Current call time · 10:00 · 10 May 2025')}`
                 : 'Add to calendar, Fitting',
             command: { op: 'addToCalendar', source },
           }

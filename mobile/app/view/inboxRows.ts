@@ -2,12 +2,12 @@
  * The rows of the four inbox lists (cues, calls, preparation packs, messages), each as a
  * record of its lines and, where it has one, the press it offers.
  */
-import { date, showDay, showNumber, showTime } from '../../locale';
+import { date, joinedParts, showDay, showNumber, showTime } from '../../locale';
 import { canAcknowledge, type CallEntry, type InboxItem, type PackEntry } from '../../snapshot';
 import type { Action, Command } from '../model/commands';
 import { calendarAction, type CalendarAction } from './calendarAction';
 import type { DeskView } from './deskView';
-import { DOT, joined, twinText } from './texts';
+import { twinText } from './texts';
 
 /** The dot of a cue that can still be acknowledged, and of every other cue. */
 export const CUE_DOT = { open: '#a15819', closed: '#668270' } as const;
@@ -76,7 +76,7 @@ export function cueRow(cue: InboxItem, view: RowView): CueRowRecord {
   return {
     key: cue.id,
     dot: open ? CUE_DOT.open : CUE_DOT.closed,
-    heading: `${status}${DOT}${senderOf(cue, view)}`,
+    heading: joinedParts([status, senderOf(cue, view)], view.lang),
     text: twinText(cue.text, cue.textBn, view.lang),
     time: date(cue.time, view.lang),
     acknowledge:
@@ -95,17 +95,23 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
   const confirm: Command | null = confirmableRevision(call.revision)
     ? { op: 'begin', action: 'confirmCall', id: call.id, revision: call.revision }
     : null;
-  const title = joined(callTime.current, showTime(call.time, view.lang), showDay(day, view.lang));
+  const title = joinedParts(
+    [callTime.current, showTime(call.time, view.lang), showDay(day, view.lang)],
+    view.lang,
+  );
   return {
     key: call.id,
     title,
     previous: call.previousTime
-      ? `${callTime.previous}${DOT}${showTime(call.previousTime, view.lang)}`
+      ? joinedParts([callTime.previous, showTime(call.previousTime, view.lang)], view.lang)
       : '',
-    status: joined(
-      view.displayZone,
-      revisionText(call.revision, view),
-      call.ack === true ? crew.confirmed : desk.awaiting,
+    status: joinedParts(
+      [
+        view.displayZone,
+        revisionText(call.revision, view),
+        call.ack === true ? crew.confirmed : desk.awaiting,
+      ],
+      view.lang,
     ),
     acknowledge:
       call.ack !== true && !view.pending && confirm !== null
@@ -119,11 +125,14 @@ export function packRow(pack: PackEntry, view: RowView): PackRowRecord {
   return {
     key: pack.id,
     label: pack.title,
-    detail: joined(
-      (pack.callAt ?? '').replace('T', ' '),
-      view.displayZone,
-      pack.place,
-      revisionText(pack.revision, view),
+    detail: joinedParts(
+      [
+        (pack.callAt ?? '').replace('T', ' '),
+        view.displayZone,
+        pack.place,
+        revisionText(pack.revision, view),
+      ],
+      view.lang,
     ),
     command: { op: 'openDesk', route: `studio/pack/${pack.id}` },
     calendar: calendarAction(view, { kind: 'pack', id: pack.id }, pack.title),

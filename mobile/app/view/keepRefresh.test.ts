@@ -1,6 +1,7 @@
 import { date, type LanguageCode } from '../../locale';
 import { initialState, type DeskState } from '../model/state';
 import { aPersonalSnapshot } from '../testing/fixtures';
+import { shownLine } from '../testing/shownLine';
 import { accountTab } from './accountTab';
 import { deskView, projectAgenda } from './deskView';
 
@@ -46,7 +47,7 @@ describe('the switch that keeps the last refresh', () => {
   });
 
   it('reads in the interface language', () => {
-    expect(accountTab(viewOf({}, 'ja')).keep.label).toBe('最後の更新をこの端末に保存');
+    expect(accountTab(viewOf({}, 'ja')).keep.label).toBe('前回の更新内容を端末に保存');
   });
 });
 
@@ -58,7 +59,9 @@ describe('the kept-copy line', () => {
       what: 'the kept copy with the time the desk made it',
       fields: kept,
       // The phone's own clock time, as every "Last refreshed" line shows it.
-      text: `Showing your last refresh, kept on this phone · Last refreshed · ${date(MADE, 'en')}`,
+      text: shownLine(
+        `Showing your last refresh, kept on this phone · Last refreshed · ${date(MADE, 'en')}`,
+      ),
     },
     {
       what: 'a notice of this run first',
@@ -73,7 +76,7 @@ describe('the kept-copy line', () => {
     {
       what: 'no time where the snapshot has none',
       fields: { ...kept, snapshot: aPersonalSnapshot({ time: '' as unknown as number }) },
-      text: 'Showing your last refresh, kept on this phone',
+      text: shownLine('Showing your last refresh, kept on this phone'),
     },
   ])('shows $what', ({ fields, lang, text }) => {
     expect(viewOf(fields, lang).notice?.text ?? null).toBe(text);

@@ -3,11 +3,11 @@
  * tab's preferences, and the line that says the held snapshot is the kept copy and when the
  * desk made it.
  */
-import { date } from '../../locale';
+import { date, joinedParts } from '../../locale';
 import type { Command } from '../model/commands';
 import type { DeskState } from '../model/state';
 import type { StatusNoticeRecord } from './statusNotice';
-import { DOT, joined, type Texts } from './texts';
+import type { Texts } from './texts';
 
 export interface KeepRowRecord {
   label: string;
@@ -44,6 +44,9 @@ export function keptCopyLine(
   if (!state.keptCopy || state.snapshot === null) return null;
   const made = date(state.snapshot.time, state.lang);
   return {
-    text: joined(texts.keep.keptShown, made === '' ? '' : `${texts.crew.latest}${DOT}${made}`),
+    text: joinedParts(
+      [texts.keep.keptShown, made === '' ? '' : texts.crew.latest, made],
+      state.lang,
+    ),
   };
 }

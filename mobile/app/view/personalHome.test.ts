@@ -1,5 +1,6 @@
 import type { PersonalSnapshot } from '../../snapshot';
 import { aPersonalSnapshot, aWorkspace, utc } from '../testing/fixtures';
+import { isolatedPart as data, shownLine } from '../testing/shownLine';
 import { personalHome } from './personalHome';
 import { viewOf } from '../testing/viewOf';
 
@@ -53,7 +54,9 @@ describe('the personal home card', () => {
       card: {
         eyebrow: 'Call needs a response',
         title: 'Riverside',
-        meta: 'General crew · 10 May 2025 · 07:00 Asia/Dhaka · Awaiting a reply',
+        meta: shownLine(
+          `General crew · 10 May 2025 · ${data('07:00')} ${data('Asia/Dhaka')} · Awaiting a reply`,
+        ),
         button: { label: 'Project home', command: { op: 'openProject', id: 'p_1' } },
         calendar: {
           label: 'Add to calendar',
@@ -78,7 +81,9 @@ describe('the personal home card', () => {
       card: {
         eyebrow: 'My call time',
         title: 'Riverside',
-        meta: 'General crew · 11 May 2025 · 06:30 Asia/Dhaka · Confirmed',
+        meta: shownLine(
+          `General crew · 11 May 2025 · ${data('06:30')} ${data('Asia/Dhaka')} · Confirmed`,
+        ),
         button: { label: 'Project home', command: { op: 'openProject', id: 'p_1' } },
         calendar: {
           label: 'Add to calendar',
@@ -95,7 +100,7 @@ describe('the personal home card', () => {
       card: {
         eyebrow: 'Next project',
         title: 'Riverside',
-        meta: 'Sound and music · 12 May 2025',
+        meta: shownLine('Sound and music · 12 May 2025'),
         button: { label: 'Project home', command: { op: 'openProject', id: 'p_2' } },
       },
     },

@@ -2,13 +2,13 @@
  * The personal home (tab "inbox"): the card with what comes next across the member's
  * projects, two further projects, and the shortcut tiles.
  */
-import { showDay } from '../../locale';
+import { isolated, joinedParts, showDay } from '../../locale';
 import type { Action } from '../model/commands';
 import { calendarAction, type CalendarAction } from './calendarAction';
 import type { DeskView } from './deskView';
 import { projectRow, type ProjectRowRecord } from './projectRow';
 import { shownTiles, type TileRecord } from './shortcutTiles';
-import { joined, PRODUCT_NAME, roleName, textOf, twinText } from './texts';
+import { PRODUCT_NAME, roleName, textOf, twinText } from './texts';
 
 /** The four parts of a home card; the meta line is drawn only when not empty. */
 export interface HomeCard {
@@ -46,7 +46,9 @@ export function personalHomeCard(view: DeskView): HomeCard {
         : PRODUCT_NAME;
 
   if (featured) {
-    const call = agenda.call ? [featured.myCall, featured.timeZone].filter(Boolean).join(' ') : '';
+    const call = agenda.call
+      ? [isolated(featured.myCall), isolated(featured.timeZone)].filter(Boolean).join(' ')
+      : '';
     const reply =
       typeof featured.callAcknowledged === 'boolean'
         ? featured.callAcknowledged
@@ -57,7 +59,10 @@ export function personalHomeCard(view: DeskView): HomeCard {
     return {
       eyebrow,
       title,
-      meta: joined(roleName(texts, featured.role), showDay(featured.date, lang), call, reply),
+      meta: joinedParts(
+        [roleName(texts, featured.role), showDay(featured.date, lang), call, reply],
+        lang,
+      ),
       button: {
         label: projectTexts.projectHome,
         command: { op: 'openProject', id: featured.id },

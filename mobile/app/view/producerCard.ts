@@ -3,9 +3,9 @@
  * call sheet, the first shoot day to plan, or the booking progress, by the page their
  * card opens.
  */
-import { showDay, showNumber, showTime, validZone, wallStamp } from '../../locale';
+import { joinedParts, showDay, showNumber, showTime, validZone, wallStamp } from '../../locale';
 import type { DeskView } from './deskView';
-import { DOT, joined, textOf } from './texts';
+import { textOf } from './texts';
 
 /** The words of a card; its route and button press are decided by the caller. */
 export interface CardTexts {
@@ -22,7 +22,10 @@ export function sampleMarker(view: Pick<DeskView, 'projectSnapshot' | 'texts'>):
 
 /** The snapshot's day and the sample marker. */
 export function datedMeta(view: Pick<DeskView, 'projectSnapshot' | 'texts' | 'lang'>): string {
-  return joined(showDay(view.projectSnapshot?.date, view.lang), sampleMarker(view));
+  return joinedParts(
+    [showDay(view.projectSnapshot?.date, view.lang), sampleMarker(view)],
+    view.lang,
+  );
 }
 
 // A zone the database does not know has no present wall time: no crew call counts as next.
@@ -44,27 +47,31 @@ function callSheetCard(view: DeskView): CardTexts {
     callDay?.nextTime && present !== null && `${project?.date ?? ''}T${callDay.nextTime}` >= present
       ? callDay.nextTime
       : '';
+  // Each label stands before its value as a part of its own, so both keep their places.
   const first = callDay?.firstTime
-    ? `${nextTime ? callTime.nextCrewCall : callTime.firstCrewCall}${DOT}${showTime(
-        nextTime || callDay.firstTime,
-        lang,
-      )}`
-    : '';
-  const replies = `${callTime.confirmedCrew}${DOT}${n(issued - awaiting)} / ${n(issued)}`;
+    ? [
+        nextTime ? callTime.nextCrewCall : callTime.firstCrewCall,
+        showTime(nextTime || callDay.firstTime, lang),
+      ]
+    : [];
+  const replies = [callTime.confirmedCrew, `${n(issued - awaiting)} / ${n(issued)}`];
   const revision =
     typeof callDay?.revision === 'number' && callDay.revision !== 0
-      ? `${callTime.latestRevision}${DOT}${n(callDay.revision)}`
-      : '';
+      ? [callTime.latestRevision, n(callDay.revision)]
+      : [];
   return {
     eyebrow: desk.calls,
-    title: awaiting > 0 ? `${n(awaiting)}${DOT}${desk.awaiting}` : callTime.allReplied,
-    meta: joined(
-      showDay(project?.date, lang),
-      displayZone,
-      first,
-      replies,
-      revision,
-      sampleMarker(view),
+    title: awaiting > 0 ? joinedParts([n(awaiting), desk.awaiting], lang) : callTime.allReplied,
+    meta: joinedParts(
+      [
+        showDay(project?.date, lang),
+        displayZone,
+        ...first,
+        ...replies,
+        ...revision,
+        sampleMarker(view),
+      ],
+      lang,
     ),
     button: awaiting > 0 ? callTime.followReplies : desk.calls,
   };

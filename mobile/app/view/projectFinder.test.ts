@@ -1,5 +1,6 @@
 import { languages, type LanguageCode } from '../../locale';
 import { aWorkspace } from '../testing/fixtures';
+import { shownLine } from '../testing/shownLine';
 import { effectiveFormat, finderFormats, projectFinder, webRow } from './projectFinder';
 
 const project = (id: string, fields: Parameters<typeof aWorkspace>[0] = {}) =>
@@ -36,7 +37,7 @@ describe('the project finder', () => {
       empty: true,
       webRow: {
         label: 'All projects on the web',
-        detail: 'Create project · Join a project',
+        detail: shownLine('Create project · Join a project'),
         first: false,
       },
     });
@@ -79,9 +80,9 @@ describe('the project finder', () => {
   });
 
   it.each([
-    { case: 'two blanks', query: '  ', chosenFormat: '', line: 'Projects shown · 3' },
-    { case: 'punctuation', query: '—', chosenFormat: '', line: 'Projects shown · 3' },
-    { case: 'a format', query: '', chosenFormat: 'photo', line: 'Projects shown · 1' },
+    { case: 'two blanks', query: '  ', chosenFormat: '', line: shownLine('Projects shown · 3') },
+    { case: 'punctuation', query: '—', chosenFormat: '', line: shownLine('Projects shown · 3') },
+    { case: 'a format', query: '', chosenFormat: 'photo', line: shownLine('Projects shown · 1') },
     {
       case: 'no match',
       query: 'zzz',
@@ -93,7 +94,9 @@ describe('the project finder', () => {
   });
 
   it('counts the result line in the language’s digits', () => {
-    expect(finder(mixed, { query: ' ', lang: 'bn' }).result?.line).toBe('দেখানো প্রকল্প · ৩');
+    expect(finder(mixed, { query: ' ', lang: 'bn' }).result?.line).toBe(
+      shownLine('দেখানো প্রকল্প · ৩', 'bn'),
+    );
   });
 
   it('searches nothing with one project: its row stays whatever the query', () => {
@@ -196,7 +199,7 @@ describe('the web row', () => {
   ])('with $case stands first: $first', ({ count, held, lang, first, detail }) => {
     const row = webRow({ workspaceCount: count }, held, lang);
     expect(row.first).toBe(first);
-    expect(row.detail.startsWith(detail)).toBe(true);
-    if (!first) expect(row.detail).toBe('Create project · Join a project');
+    expect(row.detail.startsWith(shownLine(detail, lang))).toBe(true);
+    if (!first) expect(row.detail).toBe(shownLine('Create project · Join a project'));
   });
 });

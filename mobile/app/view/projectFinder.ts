@@ -4,9 +4,9 @@
  * chosen format and draws what these give.
  */
 import { fillSubset } from '../../catalogues';
-import { showNumber, type LanguageCode } from '../../locale';
+import { joinedParts, showNumber, type LanguageCode } from '../../locale';
 import { matchingProjects, syncedProjectTotal, type FinderProject } from '../../search';
-import { joined, textsFor, typeName, type Texts } from './texts';
+import { textsFor, typeName, type Texts } from './texts';
 
 /** The type a project is filtered and searched by: an empty one counts as custom. */
 const formatOf = (project: FinderProject) => project.projectType || 'custom';
@@ -72,7 +72,9 @@ function formatChips(formats: readonly string[], format: string, texts: Texts): 
 /** "Projects shown · n", or the no-match text when nothing is shown. */
 export function resultLine(shown: number, lang: LanguageCode): string {
   const { finder } = textsFor(lang);
-  return shown > 0 ? joined(finder.shown, showNumber(shown, lang)) : finder.deviceEmpty;
+  return shown > 0
+    ? joinedParts([finder.shown, showNumber(shown, lang)], lang)
+    : finder.deviceEmpty;
 }
 
 /**
@@ -90,7 +92,7 @@ export function webRow(
   const subset = partial ? fillSubset(finder.subset, { shown: held, total }, lang) : '';
   return {
     label: finder.openWeb,
-    detail: joined(subset, project.create, project.join),
+    detail: joinedParts([subset, project.create, project.join], lang),
     first: partial,
   };
 }

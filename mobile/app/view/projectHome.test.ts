@@ -1,6 +1,7 @@
 import type { ProjectSnapshot } from '../../snapshot';
 import { aCall, aPack, aProjectSnapshot, utc } from '../testing/fixtures';
 import { projectHome, projectHomeCard } from './projectHome';
+import { shownLine } from '../testing/shownLine';
 import { viewOf } from '../testing/viewOf';
 
 // 08:00 on 10 May 2025 in Dhaka, the fixtures' project day and zone.
@@ -40,7 +41,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'crew', calls: [aCall({ revision: 2 })] },
       eyebrow: 'Current call time',
       title: '10:00',
-      meta: '10 May 2025 · Asia/Dhaka · Revision 2 · Awaiting reply',
+      meta: shownLine('10 May 2025 · Asia/Dhaka · Revision 2 · Awaiting reply'),
       button: 'Confirm call',
       route: 'overview/calls',
       command: { op: 'begin', action: 'confirmCall', id: 'c1', revision: 2 },
@@ -50,7 +51,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'crew', calls: [aCall({ revision: 0 })] },
       eyebrow: 'Current call time',
       title: '10:00',
-      meta: '10 May 2025 · Asia/Dhaka · Awaiting reply',
+      meta: shownLine('10 May 2025 · Asia/Dhaka · Awaiting reply'),
       button: 'Call sheet',
       route: 'overview/calls',
       command: opens('overview/calls'),
@@ -63,7 +64,9 @@ describe('the project home card', () => {
       },
       eyebrow: 'Current call time',
       title: '10:00',
-      meta: '10 May 2025 · Asia/Dhaka · Previous call time · 9:00 · Revision 3 · Acknowledged',
+      meta: shownLine(
+        '10 May 2025 · Asia/Dhaka · Previous call time · 9:00 · Revision 3 · Acknowledged',
+      ),
       button: 'Call sheet',
       route: 'overview/calls',
       command: opens('overview/calls'),
@@ -73,7 +76,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'performer', packs: [aPack({ callAt: '2025-05-10T09:30' })] },
       eyebrow: 'My next preparation call',
       title: 'Fitting',
-      meta: '10 May 2025 · 9:30 · Asia/Dhaka · Studio 2',
+      meta: shownLine('10 May 2025 · 9:30 · Asia/Dhaka · Studio 2'),
       button: 'Open preparation pack',
       route: 'studio/pack/k1',
       icon: 'brand',
@@ -83,7 +86,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'performer', sample: true as const },
       eyebrow: 'My next shoot',
       title: 'No personal call assigned',
-      meta: '10 May 2025 · Sample production',
+      meta: shownLine('10 May 2025 · Sample production'),
       button: 'Browse and pitch',
       route: 'casting/open',
     },
@@ -92,7 +95,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'crew' },
       eyebrow: 'My next shoot',
       title: 'No personal call assigned',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Call sheet',
       route: 'overview/calls',
     },
@@ -137,7 +140,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'finance' },
       eyebrow: 'Production accounts',
       title: 'Payment tracker',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open',
       route: 'payments',
     },
@@ -146,7 +149,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'casting' },
       eyebrow: 'Casting',
       title: 'Casting',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open',
       route: 'casting',
     },
@@ -155,7 +158,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'writer' },
       eyebrow: 'Writer',
       title: 'Storyboards',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open storyboards',
       route: 'studio/storyboards',
     },
@@ -164,7 +167,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'client' },
       eyebrow: 'Brand or client',
       title: 'Storyboards',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open storyboards',
       route: 'studio/storyboards',
     },
@@ -175,8 +178,8 @@ describe('the project home card', () => {
         nextShot: { time: '09:05', code: '14', title: 'Market chase', titleBn: '' },
       },
       eyebrow: 'Next shot',
-      title: '14 · Market chase',
-      meta: '10 May 2025 · 09:05 · Asia/Dhaka',
+      title: shownLine('14 · Market chase'),
+      meta: shownLine('10 May 2025 · 09:05 · Asia/Dhaka'),
       button: 'Shot list',
       route: 'overview/schedule',
     },
@@ -189,7 +192,7 @@ describe('the project home card', () => {
       },
       eyebrow: 'Shoot date',
       title: 'Shoot-day plan',
-      meta: '9 May 2025',
+      meta: shownLine('9 May 2025'),
       button: 'Open planner',
       route: 'planner',
     },
@@ -198,7 +201,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'director' },
       eyebrow: 'Shoot date',
       title: 'Shoot-day plan',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open planner',
       route: 'planner',
     },
@@ -225,7 +228,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'logistics' },
       eyebrow: 'Locations and transport',
       title: 'Pickups and routes',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open',
       route: 'planner/transport',
     },
@@ -234,7 +237,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'catering' },
       eyebrow: 'Catering',
       title: 'Meal service',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open',
       route: 'planner/catering',
     },
@@ -243,7 +246,7 @@ describe('the project home card', () => {
       fields: { homeRole: 'vendor' },
       eyebrow: 'Supplier or rentals',
       title: 'Bookings',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open',
       route: 'planner/inbox',
     },
@@ -252,13 +255,19 @@ describe('the project home card', () => {
       fields: { homeRole: 'camera' },
       eyebrow: 'Shoot date',
       title: 'Shoot-day plan',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open planner',
       route: 'planner',
     },
   ])('$name', ({ fields, eyebrow, title, meta, button, route, command, icon }) => {
     const card = cardOf(fields);
-    expect(card).toMatchObject({ eyebrow, title, meta, route, button: { label: button } });
+    expect(card).toMatchObject({
+      eyebrow,
+      title,
+      meta,
+      route,
+      button: { label: button },
+    });
     expect(card.button.command).toEqual(command ?? opens(route));
     if (icon !== undefined) expect(card.icon).toBe(icon);
   });
@@ -268,8 +277,8 @@ describe('the project home card', () => {
       name: '3 issued and 1 awaiting ask for the missing reply',
       fields: { readiness: readiness(3, 1) },
       eyebrow: 'Call sheet',
-      title: '1 · Awaiting reply',
-      meta: '10 May 2025 · Asia/Dhaka · Crew confirmed · 2 / 3',
+      title: shownLine('1 · Awaiting reply'),
+      meta: shownLine('10 May 2025 · Asia/Dhaka · Crew confirmed · 2 / 3'),
       button: 'See who still needs to reply',
       route: 'overview/calls/awaiting',
     },
@@ -281,7 +290,9 @@ describe('the project home card', () => {
       },
       eyebrow: 'Call sheet',
       title: 'All calls confirmed',
-      meta: '10 May 2025 · Asia/Dhaka · Next call · 11:00 · Crew confirmed · 3 / 3 · Latest revision · 2',
+      meta: shownLine(
+        '10 May 2025 · Asia/Dhaka · Next call · 11:00 · Crew confirmed · 3 / 3 · Latest revision · 2',
+      ),
       button: 'Call sheet',
       route: 'overview/calls',
     },
@@ -294,7 +305,9 @@ describe('the project home card', () => {
       },
       eyebrow: 'Call sheet',
       title: 'All calls confirmed',
-      meta: '10 May 2025 · Asia/Dhaka · First call · 6:00 · Crew confirmed · 1,200 / 1,200 · Sample production',
+      meta: shownLine(
+        '10 May 2025 · Asia/Dhaka · First call · 6:00 · Crew confirmed · 1,200 / 1,200 · Sample production',
+      ),
       button: 'Call sheet',
       route: 'overview/calls',
     },
@@ -303,7 +316,7 @@ describe('the project home card', () => {
       fields: { readiness: readiness(0, 0, true) },
       eyebrow: 'Producer',
       title: 'Riverside',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Plan the first shoot day',
       route: 'planner/new',
     },
@@ -312,7 +325,7 @@ describe('the project home card', () => {
       fields: { readiness: readiness(0, 0, true), projectType: 'runway' },
       eyebrow: 'Producer',
       title: 'Riverside',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Plan the first show day',
       route: 'planner/new',
     },
@@ -321,13 +334,19 @@ describe('the project home card', () => {
       fields: { homeRole: 'ad' },
       eyebrow: 'Assistant direction and production coordination',
       title: 'Booking progress',
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       button: 'Open planner',
       route: 'planner',
     },
   ])('for a producer, $name', ({ fields, eyebrow, title, meta, button, route }) => {
     const card = cardOf({ homeRole: 'producer', ...fields });
-    expect(card).toMatchObject({ eyebrow, title, meta, route, button: { label: button } });
+    expect(card).toMatchObject({
+      eyebrow,
+      title,
+      meta,
+      route,
+      button: { label: button },
+    });
     expect(card.button.command).toEqual(opens(route));
   });
 
@@ -351,7 +370,7 @@ describe('the project home card', () => {
     expect(card).toMatchObject({
       eyebrow: 'My priorities',
       title,
-      meta: '10 May 2025',
+      meta: shownLine('10 May 2025'),
       route,
       icon,
       button: { label: 'Open', command: opens(route) },
@@ -393,13 +412,13 @@ describe('"Add to calendar" on the project home card', () => {
       name: 'a crew member’s next call',
       fields: { calls: [aCall()] },
       source: { kind: 'call', id: 'c1' },
-      spoken: 'Add to calendar, Current call time · 10:00',
+      spoken: `Add to calendar, ${shownLine('Current call time · 10:00')}`,
     },
     {
       name: 'a performer’s next preparation call',
       fields: { homeRole: 'performer', packs: [aPack()] },
       source: { kind: 'pack', id: 'k1' },
-      spoken: 'Add to calendar, My next preparation call · Fitting',
+      spoken: `Add to calendar, ${shownLine('My next preparation call · Fitting')}`,
     },
     { name: 'a crew member with no call', fields: {}, source: null },
     {
@@ -438,7 +457,7 @@ describe('the rest of the project home', () => {
     expect(home.awaiting).toEqual({
       icon: 'calls',
       label: 'Call sheet',
-      detail: 'Awaiting a reply · 10 May 2025 · 07:45 · Asia/Dhaka',
+      detail: shownLine('Awaiting a reply · 10 May 2025 · 07:45 · Asia/Dhaka'),
       command: opens('overview/calls'),
     });
     expect(home.worklist).toMatchObject({ detail: 'Film or series', command: opens('worklist') });

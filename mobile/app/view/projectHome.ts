@@ -3,7 +3,7 @@
  * member's role in the open project, then the awaiting and worklist rows, the member's
  * priorities and the cues that need a reply.
  */
-import { showDay, showNumber, showTime, todayInZone } from '../../locale';
+import { joinedParts, showDay, showNumber, showTime, todayInZone } from '../../locale';
 import { companionActions, companionLink, type HomeRole, worklistLabel } from '../../roles';
 import { nextPersonalCall, producerCallDestination, type NextPersonalCall } from '../../snapshot';
 import { routeIcon, type IconName } from '../../ui';
@@ -20,7 +20,7 @@ import type { HomeCard } from './personalHome';
 import { datedMeta, producerCard, sampleMarker, type CardTexts } from './producerCard';
 import { shownTiles, type TileRecord } from './shortcutTiles';
 import { offeredInProject } from './projectPages';
-import { DOT, joined, textOf, twinText, typeName } from './texts';
+import { textOf, twinText, typeName } from './texts';
 
 export interface ProjectCard extends HomeCard {
   /** The desk route the button opens; its icon stands before the eyebrow. */
@@ -65,22 +65,24 @@ function itemMeta(item: NextPersonalCall, view: DeskView): string {
   const { callTime, crew, desk } = texts;
   const day = showDay(item.stamp.slice(0, 10), lang);
   if (item.kind === 'pack') {
-    return joined(
-      day,
-      showTime(item.stamp.slice(11, 16), lang),
-      view.displayZone,
-      item.entry.place,
+    return joinedParts(
+      [day, showTime(item.stamp.slice(11, 16), lang), view.displayZone, item.entry.place],
+      lang,
     );
   }
   const { previousTime, revision, ack } = item.entry;
-  return joined(
-    day,
-    view.displayZone,
-    previousTime ? `${callTime.previous}${DOT}${showTime(previousTime, lang)}` : '',
-    typeof revision === 'number' && revision !== 0
-      ? `${crew.revision} ${showNumber(revision, lang)}`
-      : '',
-    ack === true ? crew.confirmed : desk.awaiting,
+  return joinedParts(
+    [
+      day,
+      view.displayZone,
+      // The previous time's label and value, each a part of its own.
+      ...(previousTime ? [callTime.previous, showTime(previousTime, lang)] : []),
+      typeof revision === 'number' && revision !== 0
+        ? `${crew.revision} ${showNumber(revision, lang)}`
+        : '',
+      ack === true ? crew.confirmed : desk.awaiting,
+    ],
+    lang,
   );
 }
 
@@ -188,9 +190,12 @@ const CARD_ROWS: readonly Row[] = [
       const title = twinText(shot.title, shot.titleBn, view.lang);
       return {
         eyebrow: view.texts.role.nextShot,
-        title: joined(shot.code, title),
+        title: joinedParts([shot.code, title], view.lang),
         // The shot time is shown as the desk wrote it, not in the locale's time form.
-        meta: joined(showDay(view.projectSnapshot?.date, view.lang), shot.time, view.displayZone),
+        meta: joinedParts(
+          [showDay(view.projectSnapshot?.date, view.lang), shot.time, view.displayZone],
+          view.lang,
+        ),
         button: view.texts.desk.schedule,
         route: 'overview/schedule',
       };
@@ -291,7 +296,7 @@ export function projectHomeCard(
         : calendarAction(
             view,
             { kind: shown.kind, id: shown.id },
-            joined(card.eyebrow, card.title),
+            joinedParts([card.eyebrow, card.title], view.lang),
           ),
   };
 }
@@ -306,12 +311,16 @@ function awaitingRow(view: DeskView, item: NextPersonalCall | null): ProjectHome
     icon: item.kind === 'call' ? 'calls' : 'studio',
     label: item.kind === 'call' ? desk.calls : desk.openPack,
     // Every part stands, empty or not, so the line keeps its shape.
-    detail: [
-      role.awaiting,
-      showDay(item.stamp.slice(0, 10), view.lang),
-      item.stamp.slice(11, 16),
-      view.displayZone,
-    ].join(DOT),
+    detail: joinedParts(
+      [
+        role.awaiting,
+        showDay(item.stamp.slice(0, 10), view.lang),
+        item.stamp.slice(11, 16),
+        view.displayZone,
+      ],
+      view.lang,
+      { keepEmpty: true },
+    ),
     command: { op: 'openDesk', route: item.route },
   };
 }

@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../../locale';
 import { aWorkspace, utc } from '../testing/fixtures';
+import { isolatedPart as data, shownLine } from '../testing/shownLine';
 import { projectRow } from './projectRow';
 import { textsFor } from './texts';
 
@@ -13,7 +14,7 @@ describe('a project row', () => {
     {
       case: 'a call today',
       fields: { role: 'producer', date: '2025-05-10', myCall: '06:00' },
-      detail: 'Film or series · Producer · 10 May 2025 · My call time 06:00 Asia/Dhaka',
+      detail: `Film or series · Producer · 10 May 2025 · My call time ${data('06:00')} ${data('Asia/Dhaka')}`,
     },
     {
       case: 'a call yesterday',
@@ -23,12 +24,12 @@ describe('a project row', () => {
     {
       case: 'a date still ahead in the project’s zone',
       fields: { date: '2025-05-09', myCall: '06:00', timeZone: 'America/Los_Angeles' },
-      detail: 'Film or series · General crew · 9 May 2025 · My call time 06:00 America/Los_Angeles',
+      detail: `Film or series · General crew · 9 May 2025 · My call time ${data('06:00')} ${data('America/Los_Angeles')}`,
     },
     {
       case: 'no zone, judged in Dhaka',
       fields: { date: '2025-05-10', myCall: '06:00', timeZone: '' },
-      detail: 'Film or series · General crew · 10 May 2025 · My call time 06:00',
+      detail: `Film or series · General crew · 10 May 2025 · My call time ${data('06:00')}`,
     },
     {
       case: 'a zone that cannot be used',
@@ -46,7 +47,7 @@ describe('a project row', () => {
       detail: '',
     },
   ])('with $case reads "$detail"', ({ fields, detail }) => {
-    expect(row(fields, 'en').detail).toBe(detail);
+    expect(row(fields, 'en').detail).toBe(shownLine(detail));
   });
 
   it.each([

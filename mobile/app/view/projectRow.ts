@@ -1,8 +1,8 @@
-import { defaultZone, showDay, todayInZone } from '../../locale';
+import { defaultZone, isolated, joinedParts, showDay, todayInZone } from '../../locale';
 import type { WorkspaceEntry } from '../../snapshot';
 import type { Action } from '../model/commands';
 import type { DeskView } from './deskView';
-import { joined, roleName, twinText, typeName } from './texts';
+import { roleName, twinText, typeName } from './texts';
 
 export interface ProjectRowRecord extends Action {
   key: string;
@@ -22,16 +22,21 @@ export function projectRow(
   const upcoming =
     !!project.myCall && !!project.date && project.date >= todayInZone(view.now, zone);
   const call = upcoming
-    ? [texts.desk.myCall, project.myCall, project.timeZone].filter(Boolean).join(' ')
+    ? [texts.desk.myCall, isolated(project.myCall), isolated(project.timeZone)]
+        .filter(Boolean)
+        .join(' ')
     : '';
   return {
     key: project.id,
     label: twinText(project.name, project.nameBn, lang),
-    detail: joined(
-      typeName(texts, project.projectType),
-      roleName(texts, project.role),
-      showDay(project.date, lang),
-      call,
+    detail: joinedParts(
+      [
+        typeName(texts, project.projectType),
+        roleName(texts, project.role),
+        showDay(project.date, lang),
+        call,
+      ],
+      lang,
     ),
     command: { op: 'openProject', id: project.id },
   };

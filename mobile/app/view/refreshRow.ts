@@ -1,7 +1,6 @@
 import type { Action } from '../model/commands';
 import type { DeskView } from './deskView';
-import { DOT } from './texts';
-import { date } from '../../locale';
+import { date, joinedParts } from '../../locale';
 
 /** The refresh row's record: null while a request is pending, when it is not shown. */
 export function refreshRow(view: DeskView): (Action & { detail: string }) | null {
@@ -13,7 +12,7 @@ export function refreshRow(view: DeskView): (Action & { detail: string }) | null
     detail:
       snapshot === null
         ? crew.chooseProject
-        : `${crew.latest}${DOT}${date(snapshot.time, view.lang)}`,
+        : joinedParts([crew.latest, date(snapshot.time, view.lang)], view.lang),
     command: { op: 'begin' },
   };
 }

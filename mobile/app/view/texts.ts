@@ -54,14 +54,6 @@ export function twinText(
   return lang === 'bn' && textBn ? textBn : (text ?? '');
 }
 
-/** The separator of every line that joins texts, numbers and data. */
-export const DOT = ' · ';
-
-/** Joins the non-empty parts with " · ". */
-export function joined(...parts: readonly (string | null | undefined)[]): string {
-  return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(DOT);
-}
-
 /** A project type's name in project texts; empty for a type outside the seven. */
 export function typeName(texts: Texts, type: unknown): string {
   return (projectTypes as readonly unknown[]).includes(type) ? textOf(texts.project, type) : '';

@@ -3,6 +3,7 @@ import type { FeatureTexts } from './featureTexts';
 /**
  * French; the call-time words of the callTime catalogue: convocation, heure de
  * convocation, convocation de préparation. Alarm: alarme (never alerte, which is a cue).
+ * Keep the last refresh: conserver, as the desk’s own texts keep changes on a device.
  * Narrow no-break space (U+202F) before the colon.
  * See ../README.md.
  */
@@ -16,7 +17,7 @@ export const fr = {
     alarmInfo:
       'Ce téléphone vous prévient avant chaque convocation et chaque convocation de préparation de votre dernière actualisation.',
     alarmWeb:
-      'Seule l’application du téléphone peut programmer les alarmes de convocation. Un navigateur ne le peut pas.',
+      'Seule l’application du téléphone peut programmer les alarmes de convocation. Un navigateur ne peut pas les programmer.',
     alarmsOn: 'Alarmes de convocation activées.',
     alarmsOff: 'Alarmes de convocation désactivées.',
     alarmDenied:
@@ -45,13 +46,13 @@ export const fr = {
       'Corvantix ajoute vos heures de convocation à votre calendrier et les met à jour quand elles changent.',
   },
   keepRefresh: {
-    keep: 'Garder ma dernière actualisation sur ce téléphone',
-    keepInfo: 'Chiffrée sur ce téléphone, et supprimée quand vous videz la boîte de réception.',
+    keep: 'Conserver ma dernière actualisation sur ce téléphone',
+    keepInfo: 'Chiffrée sur ce téléphone et supprimée quand vous videz la boîte de réception.',
     keepWeb:
-      'Seule l’application du téléphone peut garder votre dernière actualisation. Un navigateur ne peut pas la garder en sécurité.',
-    keptOn: 'Ce téléphone garde désormais votre dernière actualisation, chiffrée.',
-    keptOff: 'Votre dernière actualisation n’est plus gardée sur ce téléphone.',
-    keepFailed: 'Le téléphone n’a pas pu garder votre dernière actualisation.',
-    keptShown: 'Affichage de votre dernière actualisation gardée sur ce téléphone',
+      'Seule l’application du téléphone peut conserver votre dernière actualisation. Un navigateur ne peut pas la conserver en toute sécurité.',
+    keptOn: 'Ce téléphone conserve désormais votre dernière actualisation sous forme chiffrée.',
+    keptOff: 'Votre dernière actualisation n’est plus conservée sur ce téléphone.',
+    keepFailed: 'Le téléphone n’a pas pu conserver votre dernière actualisation.',
+    keptShown: 'Affichage de votre dernière actualisation conservée sur ce téléphone',
   },
 } satisfies FeatureTexts;

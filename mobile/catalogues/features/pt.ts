@@ -34,10 +34,10 @@ export const pt = {
     calendarUpdated: 'Atualizado no seu calendário.',
     calendarFile:
       'Arquivo de calendário baixado. Abra-o para adicionar a chamada ao seu calendário.',
-    calendarFailed: 'O celular não conseguiu adicionar isto ao seu calendário.',
+    calendarFailed: 'O celular não conseguiu adicionar esta chamada ao seu calendário.',
     calendarDenied:
       'A permissão do calendário está desativada. Você pode ativá-la nas configurações do celular.',
-    noCalendar: 'Este celular não tem um calendário que aceite novos eventos.',
+    noCalendar: 'Este celular não tem nenhum calendário que aceite novos eventos.',
     eventCall: 'Horário de chamada',
     eventPrep: 'Chamada de preparação',
     calendarUsage:
