@@ -58,7 +58,10 @@ export function confirmPage(
   return page(
     'Connect your phone',
     html`<h1>Connect your phone</h1>
-      <p>Signed in as <strong class="member">${summary.memberName}</strong>.</p>
+      <p>
+        Signed in as <strong class="member"><bdi>${summary.memberName}</bdi></strong
+        >.
+      </p>
       <p>Check that your phone shows this code:</p>
       <p class="code" aria-label="Connection code">${displayCode(request.state)}</p>
       <dl class="card">
