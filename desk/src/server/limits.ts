@@ -58,6 +58,8 @@ export interface DeskLimits {
 // 5, 10, 20 … s up to a quarter of an hour: about a hundred guesses a day at one account, while
 // the member's own browser is never held up by them. An office behind one address makes far
 // fewer than 20 failures in an hour; past them each attempt there is answered up to 5 s later.
+// A crew on one set's network (a hundred phones behind one address) keeps a connection each;
+// a quarter of the connections is theirs at most, and past it their own idle ones go first.
 export const DESK_LIMITS: DeskLimits = {
   accountAttempts: 5,
   deviceAttempts: 10,
@@ -75,7 +77,7 @@ export const DESK_LIMITS: DeskLimits = {
   sessionsPerAccount: 10,
   devicesPerAccount: 20,
   maxConnections: 512,
-  connectionsPerAddress: 64,
+  connectionsPerAddress: 128,
   headerTimeout: 10_000,
   requestTimeout: 30_000,
   keepAlive: 3_000,
