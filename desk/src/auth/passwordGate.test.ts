@@ -12,7 +12,8 @@ function held(name: string) {
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const from = (address: string): GateTicket => ({ known: false, address });
-const known: GateTicket = { known: true, address: 'a' };
+const browser = (name: string): GateTicket => ({ known: true, browser: name });
+const known = browser('k');
 
 /** A gate with one place at once, taken by a task that finishes when `free` is called. */
 function busyGate(limits: Omit<GateLimits, 'atOnce'>) {
@@ -118,7 +119,20 @@ describe('the password gate', () => {
     expect(world.order).toEqual(order);
   });
 
-  it('refuses a known browser past its own line, and frees its places when the tasks are done', async () => {
+  it('lets each known browser wait for one place, serving the browsers in turn', async () => {
+    const world = busyGate({ knownQueue: 2, queue: 0, perAddress: 0 });
+    const tasks = [
+      world.add(browser('k'), 'k1'),
+      world.add(browser('k'), 'k2'),
+      world.add(browser('j'), 'j1'),
+      world.add(browser('i'), 'i1'),
+    ];
+    await drain(world, tasks);
+    expect(world.refused).toEqual(['k2', 'i1']);
+    expect(world.order).toEqual(['k1', 'j1']);
+  });
+
+  it('frees its places when the tasks are done', async () => {
     const checks = gate({ atOnce: 1, knownQueue: 0, queue: 0, perAddress: 0 });
     for (let i = 0; i < 3; i++) {
       const task = held(`t${i}`);

@@ -1,8 +1,8 @@
-/** Who a task is for: a browser the account knows, or another browser at a client address. */
-export interface GateTicket {
-  known: boolean;
-  address: string;
-}
+/**
+ * Who a task is for: a browser the account knows (named by its device cookie), or another
+ * browser at a client address.
+ */
+export type GateTicket = { known: true; browser: string } | { known: false; address: string };
 
 /** The gate had no place for the task: it never ran. */
 export class GateFull extends Error {
@@ -14,7 +14,7 @@ export class GateFull extends Error {
 export interface GateLimits {
   /** Tasks running at once. */
   atOnce: number;
-  /** Tasks of known browsers that may wait; they go before all others. */
+  /** Tasks of known browsers that may wait, one from each browser; they go before all others. */
   knownQueue: number;
   /** Other tasks that may wait, from every address together. */
   queue: number;
@@ -37,51 +37,71 @@ interface Waiter {
 }
 
 /**
- * Password hashing runs on Node's small thread pool, which sealing shares: the gate in front of
- * it keeps a flood of sign-ins from starving a signed-in member's handoff, and keeps the flood
- * from starving the members. A known browser's task waits in a line of its own that goes
- * first. The others wait in one line per address, served in turn, one task from each address
- * before a second from any, so an address with many tasks waits its turn like one with few.
- * When every place is taken, a newcomer from an address with fewer waiting takes the last place
- * of the address with the most.
+ * Waiting places shared fairly among the holders of some key: one line per key, the lines
+ * served in turn (one task from each key before a second from any), at most `perKey` waiting
+ * under one key and `total` in all. When every place is taken, a newcomer whose key waits less
+ * takes the last place of the key waiting most.
  */
-export function gate(limits: GateLimits): Gate {
-  let running = 0;
-  const known: Waiter[] = [];
-  // In the order the addresses are to be served; an address served goes to the back.
+function fairLine(total: number, perKey: number) {
+  // In the order the keys are to be served; a key served goes to the back.
   const lines = new Map<string, Waiter[]>();
-  let othersWaiting = 0;
+  let waiting = 0;
 
-  const next = (): Waiter | undefined => {
-    const first = known.shift();
-    if (first) return first;
-    for (const [address, line] of lines) {
-      lines.delete(address);
-      if (line.length > 1) lines.set(address, line.slice(1));
-      othersWaiting--;
-      return line[0];
-    }
-    return undefined;
-  };
-  // A finished task hands its place straight to the next in turn.
-  const release = () => {
-    const waiter = next();
-    if (waiter) waiter.go();
-    else running--;
-  };
-  const start = <T>(task: () => Promise<T>) => Promise.resolve().then(task).finally(release);
-
-  // Whether a waiting place can be found for a task from this address, pushing out another.
   const makeRoom = (line: Waiter[]): boolean => {
-    if (othersWaiting < limits.queue) return true;
+    if (waiting < total) return true;
     let longest: Waiter[] | undefined;
     for (const other of lines.values())
       if (!longest || other.length > longest.length) longest = other;
     if (!longest || longest.length <= line.length + 1) return false;
     longest.pop()!.refuse();
-    othersWaiting--;
+    waiting--;
     return true;
   };
+
+  return {
+    /** Gives the waiter a place, or refuses it. */
+    add(key: string, waiter: Waiter): void {
+      const line = lines.get(key) ?? [];
+      if (line.length >= perKey || !makeRoom(line)) {
+        waiter.refuse();
+        return;
+      }
+      line.push(waiter);
+      lines.set(key, line);
+      waiting++;
+    },
+    next(): Waiter | undefined {
+      for (const [key, line] of lines) {
+        lines.delete(key);
+        if (line.length > 1) lines.set(key, line.slice(1));
+        waiting--;
+        return line[0];
+      }
+      return undefined;
+    },
+  };
+}
+
+/**
+ * Password hashing runs on Node's small thread pool, which sealing shares: the gate in front of
+ * it keeps a flood of sign-ins from starving a signed-in member's handoff, and keeps the flood
+ * from starving the members. Known browsers wait in a line of their own that goes first, one
+ * task from each browser at a time, so that nobody holding one account's cookie can fill it.
+ * The others wait in one line per address, served in turn, so an address with many tasks waits
+ * its turn like one with few.
+ */
+export function gate(limits: GateLimits): Gate {
+  let running = 0;
+  const known = fairLine(limits.knownQueue, 1);
+  const others = fairLine(limits.queue, limits.perAddress);
+
+  // A finished task hands its place straight to the next in turn.
+  const release = () => {
+    const waiter = known.next() ?? others.next();
+    if (waiter) waiter.go();
+    else running--;
+  };
+  const start = <T>(task: () => Promise<T>) => Promise.resolve().then(task).finally(release);
 
   return {
     run(ticket, task) {
@@ -91,19 +111,8 @@ export function gate(limits: GateLimits): Gate {
       }
       return new Promise<void>((go, refuse) => {
         const waiter = { go, refuse: () => refuse(new GateFull()) };
-        if (ticket.known) {
-          if (known.length >= limits.knownQueue) waiter.refuse();
-          else known.push(waiter);
-          return;
-        }
-        const line = lines.get(ticket.address) ?? [];
-        if (line.length >= limits.perAddress || !makeRoom(line)) {
-          waiter.refuse();
-          return;
-        }
-        line.push(waiter);
-        lines.set(ticket.address, line);
-        othersWaiting++;
+        if (ticket.known) known.add(ticket.browser, waiter);
+        else others.add(ticket.address, waiter);
       }).then(() => start(task));
     },
   };

@@ -8,7 +8,7 @@ import {
   knownBrowser,
   rememberBrowser,
 } from '../auth/knownBrowsers';
-import { gate, GateFull, type Gate } from '../auth/passwordGate';
+import { gate, GateFull, type Gate, type GateTicket } from '../auth/passwordGate';
 import { decoyHash, verifyPassword } from '../auth/passwords';
 import {
   endSession,
@@ -82,15 +82,15 @@ async function signIn(
   const stored = member?.passwordHash ?? (await decoyHash);
   let checked: Checked;
   try {
-    checked = await limits.checks.run(
-      { known: known !== null, address: attempt.address },
-      async () => {
-        // Counted just before the check, so that attempts made together cannot all pass.
-        const wait = limits.guard.count(attempt);
-        if (wait !== null) return { wait };
-        return { right: await verifyPassword(form.get('password') ?? '', stored) };
-      },
-    );
+    const ticket: GateTicket = known
+      ? { known: true, browser: known.idHash }
+      : { known: false, address: attempt.address };
+    checked = await limits.checks.run(ticket, async () => {
+      // Counted just before the check, so that attempts made together cannot all pass.
+      const wait = limits.guard.count(attempt);
+      if (wait !== null) return { wait };
+      return { right: await verifyPassword(form.get('password') ?? '', stored) };
+    });
   } catch (error) {
     // Never checked, so not held against the member; the desk is only busy.
     if (error instanceof GateFull) return signInForm(next, { kind: 'busy', seconds: 1 });
