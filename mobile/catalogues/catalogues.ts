@@ -66,6 +66,8 @@ export const finderTexts = catalogue('finder');
 
 /** Call alarms and the calendar: the alarm setting, the alarm notification, calendar events. */
 export const callAlarmTexts = catalogue('callAlarm');
+/** The connection code spelled for screen readers, character by character. */
+export const connectionCodeTexts = catalogue('connectionCode');
 
 /** Keeping the last refresh on the phone: the switch, its notices and the kept-copy line. */
 export const keepRefreshTexts = catalogue('keepRefresh');
@@ -79,6 +81,7 @@ export const featureCatalogues: {
 } = {
   callAlarm: callAlarmTexts,
   keepRefresh: keepRefreshTexts,
+  connectionCode: connectionCodeTexts,
 };
 
 /**

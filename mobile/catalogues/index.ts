@@ -2,6 +2,7 @@ export {
   accountTexts,
   callAlarmTexts,
   callTimeTexts,
+  connectionCodeTexts,
   crewDeskTexts,
   everyText,
   featureCatalogues,
@@ -40,9 +41,10 @@ export type {
   TextTable,
 } from './languageTexts';
 export { featureCatalogueKeys, featurePlaceholders } from './features/keys';
-export type { CallAlarmKey, KeepRefreshKey } from './features/keys';
+export type { CallAlarmKey, ConnectionCodeKey, KeepRefreshKey } from './features/keys';
 export type {
   CallAlarmTable,
+  ConnectionCodeTable,
   FeatureCatalogueName,
   FeatureTexts,
   KeepRefreshTable,

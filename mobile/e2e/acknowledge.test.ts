@@ -32,6 +32,31 @@ describeInBrowser('acknowledging on the reference desk', () => {
     return { context, page, errors };
   }
 
+  // First: the tests after it acknowledge the call and the cue it reads.
+  it('names each button after what it acknowledges, and reads the card and switch', async () => {
+    const { context, page, errors } = await openMonsoonNight();
+    // The card is a heading of its own under the screen's: its eyebrow and its title.
+    await page
+      .getByRole('heading', { level: 2, name: 'Current call time 23:59', exact: true })
+      .waitFor();
+    const cue = page.getByRole('button', { name: 'Acknowledge, Lunch moved to 13:30' });
+    expect(await cue.textContent()).toBe('Acknowledge');
+    await page.getByRole('tab', { name: 'Planning' }).click();
+    await page.getByRole('heading', { name: 'My call time' }).waitFor();
+    const call = page.getByRole('button', { name: 'Acknowledge, 23:59', exact: true });
+    expect(await call.textContent()).toBe('Acknowledge');
+
+    await page.getByRole('tab', { name: 'Account' }).click();
+    const vibration = page.getByRole('switch', { name: /vibration/i });
+    expect(await vibration.isChecked()).toBe(false);
+    await vibration.click();
+    await page
+      .getByRole('switch', { name: 'Vibration on · tap to silence', checked: true })
+      .waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 90000);
+
   it('confirms the next call from the project home card', async () => {
     const { context, page, errors } = await openMonsoonNight();
     const confirm = page.getByRole('button', { name: 'Confirm call' });

@@ -15,6 +15,10 @@ import {
 
 const EMAIL = 'nadia@corvantix.test';
 
+/** Waits until the page has drawn what its last events changed. */
+const drawn = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
 /** The snapshot is in place: the account tab offers a refresh and shows the plan, no paste field. */
 async function expectConnected(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
@@ -53,6 +57,27 @@ describeInBrowser('connecting the web app to a desk that does not hand the packe
     await page.getByRole('tab', { name: 'Account', exact: true }).click();
     await page.getByRole('button', { name: 'Connect my account' }).click();
     await finishByPaste(page, context, EMAIL);
+    await expectConnected(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  // Two clicks in one task, as a quick double tap can reach the app: both run before the
+  // screen is drawn again, so the second finds the packet already taken.
+  it('takes the packet once when "Use handoff" is pressed twice in one go', async () => {
+    const { context, page, errors } = await openApp(world());
+    await page.getByRole('tab', { name: 'Account', exact: true }).click();
+    await page.getByRole('button', { name: 'Connect my account' }).click();
+    await finishByPaste(page, context, 'rina@corvantix.test', false, 'en', (button) =>
+      button.evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+      }),
+    );
+    await drawn(page);
+    const failed = page.getByRole('main').getByText(/^The connection did not complete/);
+    expect(await failed.count()).toBe(0);
+    expect(await page.getByText('Inbox updated.', { exact: true }).count()).toBe(1);
     await expectConnected(page);
     expect(errors).toEqual([]);
     await context.close();

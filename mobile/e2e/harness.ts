@@ -9,9 +9,15 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
 
-import { accountTexts, crewDeskTexts } from '../catalogues';
+import { accountTexts, connectionCodeTexts, crewDeskTexts } from '../catalogues';
 import { getOrigin } from '../handoff';
 import type { LanguageCode } from '../locale';
 import { readConfig } from '../../desk/src/config';
@@ -238,7 +244,9 @@ export async function sendFromDesk(
   lang: LanguageCode = 'en',
 ): Promise<{ desk: Page; closed: Promise<unknown> }> {
   const crew = crewDeskTexts[lang];
-  const code = await app.getByLabel(`${crew.code}: `).textContent();
+  // The code is named by its spelling, after the words before it.
+  const [codeName = ''] = connectionCodeTexts[lang].codeName.split('{characters}');
+  const code = await app.getByLabel(codeName).textContent();
   const [desk] = await Promise.all([
     context.waitForEvent('page'),
     app.getByRole('button', { name: crew.go }).click(),
@@ -287,7 +295,8 @@ export async function finishOnDesk(
 /**
  * Finishes a pending connection through the paste field, as with a desk that does not hand the
  * packet back: on the desk (see `sendFromDesk`), then copy the packet, close the desk page,
- * paste into the app and "Use handoff". Resolves once the app says "Inbox updated.".
+ * paste into the app and "Use handoff" (pressed by `press`, a click unless told). Resolves once
+ * the app says "Inbox updated.".
  */
 export async function finishByPaste(
   app: Page,
@@ -295,6 +304,7 @@ export async function finishByPaste(
   email: string,
   signedIn = false,
   lang: LanguageCode = 'en',
+  press: (button: Locator) => Promise<void> = (button) => button.click(),
 ): Promise<void> {
   const crew = crewDeskTexts[lang];
   const { desk } = await sendFromDesk(app, context, email, signedIn, lang);
@@ -304,7 +314,7 @@ export async function finishByPaste(
   const field = app.getByLabel(crew.paste);
   await field.focus();
   await app.keyboard.press('ControlOrMeta+V');
-  await app.getByRole('button', { name: crew.import }).click();
+  await press(app.getByRole('button', { name: crew.import }));
   await app.getByText(crew.returned).waitFor();
 }
 

@@ -58,9 +58,7 @@ describeInBrowser('the My projects tab against the reference desk', () => {
     expect(found.length).toBeGreaterThan(0);
     expect(found.length).toBeLessThan(held!);
     expect(found.filter((name) => !name.includes('17'))).toEqual([]);
-    expect(
-      await page.getByRole('button', { name: 'All formats' }).getAttribute('aria-selected'),
-    ).toBe('true');
+    expect(await page.getByRole('radio', { name: 'All formats' }).isChecked()).toBe(true);
 
     // A project whose snapshot the phone does not hold opens through a scoped connection.
     const first = found[0]!;

@@ -2,6 +2,7 @@ export { wipe } from './_bytes';
 export { CALLBACK, KEY_CONTEXT, VALID_FOR } from './constants';
 export { decode, encode, INVALID_DATA, UNDECODABLE_LENGTH } from './encoding';
 export { displayCode } from './displayCode';
+export { spokenCode } from './spokenCode';
 export { getOrigin, MISSING_ORIGIN, NOT_AN_ORIGIN } from './origin';
 export { validItemId, validProjectId } from '../records';
 export { prepareCurve } from './prepareCurve';

@@ -68,6 +68,19 @@ describe('Button', () => {
     expect(luminance(title.color)).toBeLessThan(0.2);
   });
 
+  it.each([
+    { spokenLabel: undefined, name: 'Acknowledge' },
+    { spokenLabel: 'Acknowledge, Lunch moved to 13:30', name: 'Acknowledge, Lunch moved to 13:30' },
+  ])(
+    'with spokenLabel $spokenLabel is named "$name" and shows its title',
+    ({ spokenLabel, name }) => {
+      renderWith(
+        <Button title="Acknowledge" spokenLabel={spokenLabel} onPress={() => undefined} light />,
+      );
+      expect(screen.getByRole('button', { name })).toHaveTextContent('Acknowledge');
+    },
+  );
+
   it('sets its title in the script font', () => {
     renderWith(<Button title="সংযোগ" onPress={() => undefined} />, { script: 'bn' });
     expect(screen.getByText('সংযোগ')).toHaveStyle({ fontFamily: 'CorvantixBengali' });

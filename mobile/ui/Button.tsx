@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  filled: { backgroundColor: palette.pine },
+  // The brand's darkest green: the focus ring stands out against it as against the page.
+  filled: { backgroundColor: palette.green },
   light: { backgroundColor: palette.wash, borderWidth: 1, borderColor: palette.line },
   title: { fontSize: 16, textAlign: 'center' },
   filledTitle: { color: '#ffffff', fontWeight: '700' },

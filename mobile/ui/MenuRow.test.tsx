@@ -28,6 +28,19 @@ describe('MenuRow', () => {
   });
 
   it.each([
+    { checked: undefined, role: 'button' },
+    { checked: false, role: 'switch' },
+    { checked: true, role: 'switch' },
+  ] as const)('with checked $checked is a $role', ({ checked, role }) => {
+    const onPress = jest.fn();
+    renderWith(<MenuRow icon="alerts" title="Vibration" checked={checked} onPress={onPress} />);
+    const row = screen.getByRole(role, { name: 'Vibration' });
+    if (checked !== undefined) expect(row.props.accessibilityState).toEqual({ checked });
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     { tone: undefined, drawn: 'operations' },
     { tone: 'creative', drawn: 'creative' },
     { tone: 'people', drawn: 'people' },

@@ -16,20 +16,38 @@ export type MenuRowProps = {
   detail?: string;
   onPress: () => void;
   tone?: Tone;
+  /** Makes the row a switch, on or off: a press turns it over. */
+  checked?: boolean;
 };
 
 /**
  * A full-width row: the icon on a badge of its tone, the title in bold with the detail
  * under it, and an arrow toward the end of the line. Assistive technology reads the title
- * and the detail as one label, joined with a comma. Where the title's longest word does not
+ * and the detail as one label, joined with a comma; a row given `checked` is a switch. Where the title's longest word does not
  * fit beside the badge, the badge stands on a line of its own above the text.
  */
-export function MenuRow({ icon, title, detail = '', onPress, tone = 'operations' }: MenuRowProps) {
+export function MenuRow({
+  icon,
+  title,
+  detail = '',
+  onPress,
+  tone = 'operations',
+  checked,
+}: MenuRowProps) {
   const { ink, surface } = colors[tone];
   const label = [title, detail].filter((part) => part !== '').join(', ');
+  // The state for native screen readers, the attribute for the web, which drops the state.
+  const switchProps =
+    checked === undefined
+      ? ({ accessibilityRole: 'button' } as const)
+      : ({
+          accessibilityRole: 'switch',
+          accessibilityState: { checked },
+          'aria-checked': checked,
+        } as const);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...switchProps}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && dimmed]}

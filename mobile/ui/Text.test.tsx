@@ -30,6 +30,24 @@ describe('Text', () => {
     },
   );
 
+  it.each<Case>([
+    { script: null },
+    { script: 'en', family: 'CorvantixMono' },
+    { script: 'ar', family: 'CorvantixMono' },
+    { script: 'ja', scriptLanguage: 'ja', family: 'CorvantixMono' },
+  ])(
+    'with codeFace in script context $script uses $family',
+    ({ script, scriptLanguage, family }) => {
+      renderWith(
+        <Text codeFace scriptLanguage={scriptLanguage}>
+          Df7I l0O1
+        </Text>,
+        { script },
+      );
+      expect(flatStyle(screen.getByText('Df7I l0O1')).fontFamily).toBe(family);
+    },
+  );
+
   it('redraws in the new font when the language or the fonts change', () => {
     const text = <Text>words</Text>;
     const { rerender } = renderWith(text, { script: null });

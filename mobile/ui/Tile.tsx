@@ -24,19 +24,20 @@ export type TileProps = {
  */
 export function Tile({ path, title, onPress }: TileProps) {
   const tone = colors[serviceTone(path)];
+  // The card itself is the pressable, so that the focus ring goes round the card, not its gutter.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && dimmed]}
-    >
-      <View style={styles.card}>
+    <View style={styles.tile}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, pressed && dimmed]}
+      >
         <ToneBadge icon={routeIcon(path) ?? 'studio'} surface={tone.surface} ink={tone.ink} />
         {/* Titles wrap between words as far as they need: a tile may grow, never cut them. */}
         <Text style={styles.title}>{title}</Text>
-      </View>
-    </Pressable>
+      </Pressable>
+    </View>
   );
 }
 

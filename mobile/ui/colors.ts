@@ -28,3 +28,10 @@ export const palette = {
   amberWash: '#f9edd4',
   focus: '#19604b',
 } as const;
+
+/**
+ * The keyboard's focus ring: a blue whose contrast is at least 3:1 against the home card's
+ * green and its lime button, the dark green of filled buttons, and the light page and cards,
+ * so that it shows on every ground the app draws a control on.
+ */
+export const focusRing = { color: '#007ef4', width: 3, offset: 2 } as const;

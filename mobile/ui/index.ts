@@ -1,4 +1,4 @@
-export { colors, palette } from './colors';
+export { colors, focusRing, palette } from './colors';
 export type { Tone } from './colors';
 export { DirectionContext, ScriptContext } from './contexts';
 export { fontFiles } from './fontFiles';

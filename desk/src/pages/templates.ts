@@ -1,4 +1,4 @@
-import { displayCode, type DeskRequest } from '@corvantix/mobile/handoff';
+import { displayCode, spokenCode, type DeskRequest } from '@corvantix/mobile/handoff';
 
 import { html, page } from './html';
 import { refusalTexts, sentTexts, shellTexts, signInTexts } from './texts';
@@ -55,6 +55,9 @@ export function confirmPage(
   csrf: string,
   summary: RequestSummary,
 ): string {
+  // The code as the phone shows it, and spelled character by character for a screen reader.
+  const code = displayCode(request.state);
+  const spoken = spokenCode(request.state, 'en');
   return page(
     'Connect your phone',
     html`<h1>Connect your phone</h1>
@@ -63,7 +66,7 @@ export function confirmPage(
         >.
       </p>
       <p>Check that your phone shows this code:</p>
-      <p class="code" aria-label="Connection code">${displayCode(request.state)}</p>
+      <p class="code" role="img" aria-label="${spoken}">${code}</p>
       <dl class="card">
         <dt>Your phone asks to</dt>
         <dd>${summary.asks}</dd>

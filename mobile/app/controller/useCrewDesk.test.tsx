@@ -3,12 +3,14 @@ import type { ScrollView } from 'react-native';
 
 import { fakePhone } from '../testing/fakePlatform';
 import { aProjectSnapshot } from '../testing/fixtures';
+import { namedFocusTargets } from '../testing/mountController';
 import { sealFor } from '../testing/sealFor';
 import { useCrewDesk } from './useCrewDesk';
 
 function mount(phone = fakePhone()) {
   const body = { current: null as ScrollView | null };
-  const hook = renderHook(() => useCrewDesk(phone.platform, body));
+  const targets = namedFocusTargets();
+  const hook = renderHook(() => useCrewDesk(phone.platform, body, targets));
   return { phone, hook, desk: () => hook.result.current };
 }
 

@@ -15,6 +15,7 @@ import { useDesk } from './useDesk';
 import { commandRunner } from './commandRunner';
 import { useCallAlarms } from './useCallAlarms';
 import { useClock } from './useClock';
+import { useFocus, type FocusTargets } from './useFocus';
 import { useHandoff } from './useHandoff';
 import { useKeptSnapshot } from './useKeptSnapshot';
 import { useLanguage } from './useLanguage';
@@ -31,12 +32,14 @@ export interface DeskControls {
 export function useDeskController(
   platform: Platform,
   body: RefObject<ScrollView | null>,
+  targets: FocusTargets,
 ): DeskControls & { state: DeskState } {
   const [state, desk] = useDesk(platform, body);
   const settings = useStoredSettings(desk);
   const handoff = useHandoff(desk);
   const kept = useKeptSnapshot(desk, state, settings);
   useClock(desk, state, handoff.expire);
+  useFocus(desk, state.focus, targets);
   const pickLanguage = useLanguage(desk, state, settings);
   const alarms = useCallAlarms(desk, state, settings);
   const run = useMemo(
@@ -51,12 +54,16 @@ export function useDeskController(
   return { state, run, edit };
 }
 
-/** `body` is the scrolling body, which moves between tabs and connections scroll to its top. */
+/**
+ * `body` is the scrolling body, which moves between tabs and connections scroll to its top;
+ * `targets` are the elements the focus is sent to (`useFocusTargets`).
+ */
 export function useCrewDesk(
   platform: Platform,
   body: RefObject<ScrollView | null>,
+  targets: FocusTargets,
 ): DeskControls & { view: DeskView } {
-  const { state, run, edit } = useDeskController(platform, body);
+  const { state, run, edit } = useDeskController(platform, body, targets);
   const { now, lang } = state;
   const workspaces = state.snapshot?.workspaces;
   // Kept while the project list, the clock and the language stay.

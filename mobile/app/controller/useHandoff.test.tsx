@@ -137,6 +137,32 @@ describe('the connection flow', () => {
     expect(zero(request().secret)).toBe(false);
   });
 
+  it.each<[string, (desk: MountedController, accept: () => void) => void]>([
+    [
+      'twice before the screen is drawn again',
+      (_desk, accept) =>
+        act(() => {
+          accept();
+          accept();
+        }),
+    ],
+    [
+      'again after the packet was taken',
+      (_desk, accept) => {
+        act(accept);
+        act(accept);
+      },
+    ],
+  ])('takes the packet once and says so once when "Use handoff" is pressed %s', (_n, press) => {
+    const desk = mount();
+    const { hook, run, state, request } = desk;
+    run({ op: 'begin' });
+    const text = sealFor(request(), aPersonalSnapshot({ profileName: 'Nadia' }));
+    press(desk, () => hook.result.current.run({ op: 'accept', text }));
+    expect(state()).toMatchObject({ notice: 'returned', pendingRequest: null });
+    expect(state().snapshot).toMatchObject({ profileName: 'Nadia' });
+  });
+
   it('opens one browser however often "Continue in browser" is pressed', () => {
     const { hook, run, state, phone } = mount();
     run({ op: 'begin' });

@@ -83,6 +83,9 @@ export function useHandoff({
   const accept = useCallback<Handoff['accept']>(
     (text, fromCallback = false) => {
       const request = live.current;
+      // No request left to finish: a second press in the same moment found the packet taken
+      // (or the card gone), and nothing new has happened to say.
+      if (request === null) return;
       const held = getState();
       const now = platform.clock.now();
       let snapshot;
@@ -103,7 +106,7 @@ export function useHandoff({
         // A phone that cannot vibrate still takes the snapshot.
       }
       drop();
-      dispatch({ type: 'accepted', snapshot, request: request as HandoffRequest, now });
+      dispatch({ type: 'accepted', snapshot, request, now });
     },
     [platform, dispatch, getState, drop],
   );

@@ -68,6 +68,7 @@ function FinderSession<P extends FinderProject>({
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
+          accessibilityRole="radiogroup"
           accessibilityLabel={finder.chips.label}
           contentContainerStyle={styles.chips}
         >
@@ -105,10 +106,11 @@ function FinderSession<P extends FinderProject>({
 function Chip({ chip, onPress }: { chip: FormatChip; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // One format at a time: the chips are a group of radio buttons, the chosen one checked.
       // The state for native screen readers, the attribute for the web, which drops the state.
-      accessibilityState={{ selected: chip.selected }}
-      aria-selected={chip.selected}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chip.selected }}
+      aria-checked={chip.selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     backgroundColor: '#ffffff',
   },
-  chipSelected: { backgroundColor: palette.pine, borderColor: palette.pine },
+  chipSelected: { backgroundColor: palette.green, borderColor: palette.green },
   pressed: { opacity: 0.5 },
   chipText: { fontSize: 14, color: palette.ink },
   chipTextSelected: { color: '#ffffff', fontWeight: '700' },

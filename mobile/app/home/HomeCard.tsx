@@ -7,20 +7,20 @@ import type { HomeCard as HomeCardRecord } from '../view/personalHome';
 /**
  * A home card on the brand green: eyebrow (after the route's icon on the project card),
  * title, meta line when there is one, the lime button with its arrow, and "Add to calendar"
- * in outline when the card shows a call. On a narrow screen the title steps down a size, so
- * that a name's longest word still fits on a line.
+ * in outline when the card shows a call. The eyebrow and the title are the card's heading, one
+ * level below the screen's title, so that a member moving by headings hears "Current call
+ * time, 7:00" rather than a bare time. On a narrow screen the title steps down a size, so that
+ * a name's longest word still fits on a line.
  */
 export function HomeCard({
   card,
   icon,
-  titleIsHeading = false,
   disabled = false,
   onPress,
   onCalendar,
 }: {
   card: HomeCardRecord;
   icon?: IconName;
-  titleIsHeading?: boolean;
   disabled?: boolean;
   onPress: () => void;
   onCalendar: (calendar: CalendarAction) => void;
@@ -29,16 +29,13 @@ export function HomeCard({
   const { calendar } = card;
   return (
     <View style={[styles.card, narrow && styles.narrowCard]}>
-      <View style={styles.label}>
-        {icon !== undefined && <Glyph name={icon} color={palette.lime} size={16} />}
-        <Text style={styles.eyebrow}>{card.eyebrow}</Text>
+      <View accessible accessibilityRole="header" aria-level={2} style={styles.heading}>
+        <View style={styles.label}>
+          {icon !== undefined && <Glyph name={icon} color={palette.lime} size={16} />}
+          <Text style={styles.eyebrow}>{card.eyebrow}</Text>
+        </View>
+        <Text style={[styles.title, narrow && styles.narrowTitle]}>{card.title}</Text>
       </View>
-      <Text
-        accessibilityRole={titleIsHeading ? 'header' : undefined}
-        style={[styles.title, narrow && styles.narrowTitle]}
-      >
-        {card.title}
-      </Text>
       {card.meta !== '' && <Text style={styles.meta}>{card.meta}</Text>}
       <Pressable
         accessibilityRole="button"
@@ -67,6 +64,7 @@ export function HomeCard({
 
 const styles = StyleSheet.create({
   card: { gap: 8, padding: 18, borderRadius: 18, backgroundColor: palette.green },
+  heading: { gap: 8 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   eyebrow: { fontSize: 13, fontWeight: '600', color: palette.lime },
   title: { fontSize: 26, fontWeight: '700', color: '#ffffff' },

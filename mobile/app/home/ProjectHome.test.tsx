@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { todayInZone } from '../../locale';
 import {
@@ -29,7 +29,9 @@ describe('confirming a call from the project home', () => {
     const phone = renderDesk();
     const call = aCall({ id: 'call-7', time: '23:59', revision: 2 });
     await openProject(phone, aProjectSnapshot({ date: today(), calls: [call] }));
-    expect(screen.getByRole('header', { name: '23:59' })).toBeTruthy();
+    // The card's heading holds its eyebrow and its title.
+    const card = screen.getAllByRole('header').find((h) => within(h).queryByText('23:59'));
+    expect(card && within(card).getByText('Current call time')).toBeTruthy();
 
     fireEvent.press(button('Confirm call'));
     expect(screen.getByText('Connect to confirm this call on the production desk.')).toBeTruthy();
@@ -54,8 +56,8 @@ describe('confirming a call from the project home', () => {
     await openProject(phone, aProjectSnapshot({ date: today(), tools: ['messages'], cues: [cue] }));
     expect(screen.getByRole('header', { name: 'Needs your reply' })).toBeTruthy();
 
-    fireEvent.press(button('Acknowledge'));
-    expect(screen.queryByRole('button', { name: 'Acknowledge' })).toBeNull();
+    fireEvent.press(button(`Acknowledge, ${cue.text}`));
+    expect(screen.queryByRole('button', { name: /^Acknowledge/ })).toBeNull();
     expect(screen.queryByRole('button', { name: /^Refresh/ })).toBeNull();
     fireEvent.press(button('Continue in browser'));
     const link = lastRequestLink(phone);

@@ -19,7 +19,6 @@ export function ProjectHome({ view, run }: TabProps) {
       <HomeCard
         card={card}
         icon={card.icon}
-        titleIsHeading
         disabled={card.disabled}
         onPress={() => run(card.button.command)}
         onCalendar={(calendar) => run(calendar.command)}

@@ -14,7 +14,12 @@ export function CallRow({ row, run }: { row: CallRowRecord; run: (command: Comma
       {row.previous !== '' && <Text style={styles.line}>{row.previous}</Text>}
       <Text style={styles.line}>{row.status}</Text>
       {row.acknowledge !== null && (
-        <Button light title={row.acknowledge.label} onPress={() => run(row.acknowledge!.command)} />
+        <Button
+          light
+          title={row.acknowledge.label}
+          spokenLabel={row.acknowledge.spoken}
+          onPress={() => run(row.acknowledge!.command)}
+        />
       )}
       {row.calendar !== null && <CalendarButton action={row.calendar} run={run} />}
     </View>

@@ -16,7 +16,12 @@ export function CueRow({ row, run }: { row: CueRowRecord; run: (command: Command
       <Text style={styles.text}>{row.text}</Text>
       {row.time !== '' && <Text style={styles.time}>{row.time}</Text>}
       {row.acknowledge !== null && (
-        <Button light title={row.acknowledge.label} onPress={() => run(row.acknowledge!.command)} />
+        <Button
+          light
+          title={row.acknowledge.label}
+          spokenLabel={row.acknowledge.spoken}
+          onPress={() => run(row.acknowledge!.command)}
+        />
       )}
     </View>
   );

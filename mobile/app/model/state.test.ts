@@ -1,7 +1,7 @@
 import type { HandoffRequest } from '../../handoff';
 import { aPersonalSnapshot, aProjectSnapshot, aRequest } from '../testing/fixtures';
 import type { TextField } from './commands';
-import { initialState, reduce, type DeskEvent, type DeskState } from './state';
+import { initialState, reduce, type DeskEvent, type DeskState, type FocusMove } from './state';
 
 const request = (fields: Partial<HandoffRequest> = {}) =>
   aRequest({ state: 's', url: 'https://desk.example/mobile-link?s=s', ...fields });
@@ -114,6 +114,76 @@ describe('reduce', () => {
     ],
   ])('in %s mode, %s', (mode, _name, event, expected) => {
     expect(reduce(at(mode), event)).toMatchObject(expected);
+  });
+
+  it.each<{ name: string; event: DeskEvent; focus: Partial<FocusMove> | null }>([
+    {
+      name: 'the pending card as it appears',
+      event: { type: 'began', request: pending, action: 'inbox', now: 5 },
+      focus: { target: 'pendingCard', onlyIfLost: false },
+    },
+    {
+      name: 'the notice a taken packet ends with',
+      event: { type: 'accepted', snapshot: personal, request: request({ personal: true }), now: 5 },
+      focus: { target: 'notice', onlyIfLost: false },
+    },
+    {
+      name: 'the notice of a packet that failed',
+      event: { type: 'acceptFailed' },
+      focus: { target: 'notice', onlyIfLost: false },
+    },
+    {
+      name: 'the content once the card is cancelled',
+      event: { type: 'forgot' },
+      focus: { target: 'content', onlyIfLost: false },
+    },
+    {
+      name: 'the notice of an expiry, only if the focus went with the card',
+      event: { type: 'expired' },
+      focus: { target: 'notice', onlyIfLost: true },
+    },
+    { name: 'nowhere when a request cannot begin', event: { type: 'beginFailed' }, focus: null },
+    {
+      name: 'the card\'s "Continue in browser" once the browser is closed, if the focus went',
+      event: { type: 'sessionEnded', failed: false },
+      focus: { target: 'browserButton', onlyIfLost: true },
+    },
+    {
+      name: 'the notice of a browser that failed, if the focus went',
+      event: { type: 'sessionEnded', failed: true },
+      focus: { target: 'notice', onlyIfLost: true },
+    },
+    { name: 'nowhere on a tab press', event: { type: 'tabSelected', key: 'account' }, focus: null },
+    { name: 'nowhere on a tick', event: { type: 'ticked', now: 9 }, focus: null },
+  ])('moves the focus to $name', ({ event, focus }) => {
+    // As a connection leaves it: "Continue in browser" empties the notice.
+    const moved = reduce(at('personal', { notice: '' }), event).focus;
+    expect(moved).toEqual(focus === null ? null : { ...focus, serial: 1 });
+  });
+
+  it('keeps the focus for the notice of a packet that failed as the browser session ends', () => {
+    const failed = reduce(at('personal', { notice: '' }), { type: 'acceptFailed' });
+    expect(reduce(failed, { type: 'sessionEnded', failed: false }).focus).toEqual({
+      target: 'notice',
+      onlyIfLost: true,
+      serial: 2,
+    });
+  });
+
+  it('leaves the focus on the notice of a taken packet when the browser session then ends', () => {
+    const taken = reduce(at('personal'), {
+      type: 'accepted',
+      snapshot: personal,
+      request: request({ personal: true }),
+      now: 5,
+    });
+    expect(reduce(taken, { type: 'sessionEnded', failed: false }).focus).toBe(taken.focus);
+  });
+
+  it('tells each move of the focus from the last one to the same place', () => {
+    const once = reduce(at('personal'), { type: 'acceptFailed' });
+    const twice = reduce(once, { type: 'acceptFailed' });
+    expect([once.focus?.serial, twice.focus?.serial]).toEqual([1, 2]);
   });
 
   it.each<[string, string, Partial<DeskState>]>([

@@ -56,6 +56,25 @@ export function isAlarmNotice(notice: Notice): notice is AlarmNotice {
   return (alarmNotices as readonly string[]).includes(notice);
 }
 
+/**
+ * Where the keyboard's focus (and a screen reader's) goes after a change it cannot follow by
+ * itself: the pending card as it appears, its "Continue in browser" once the browser is
+ * closed, the status notice a connection ends with, or the first control of the tab's content
+ * once the card is cancelled.
+ */
+export type FocusTarget = 'pendingCard' | 'browserButton' | 'notice' | 'content';
+
+/**
+ * A move of the focus the screen is asked to make once it has drawn the change. `onlyIfLost`
+ * leaves the focus where the member put it unless the change took its element away; `serial`
+ * tells a new move from the last one to the same place.
+ */
+export interface FocusMove {
+  target: FocusTarget;
+  onlyIfLost: boolean;
+  serial: number;
+}
+
 export interface DeskState {
   lang: LanguageCode;
   languageSheetOpen: boolean;
@@ -82,6 +101,8 @@ export interface DeskState {
   callAlarm: CallAlarmSetting;
   /** The phone can schedule call alarms; a browser cannot. */
   callAlarmsAvailable: boolean;
+  /** The last move of the focus asked for, or null before the first. */
+  focus: FocusMove | null;
 }
 
 export type DeskEvent =
@@ -149,6 +170,7 @@ export function initialState(
     keptCopy: false,
     callAlarm: 'off',
     callAlarmsAvailable,
+    focus: null,
   };
 }
 
@@ -163,6 +185,11 @@ export function projectSnapshot(
 
 // What dropping the pending request does to the record; the key is wiped by the caller.
 const dropped = { pendingRequest: null, pastedHandoff: '' } as const;
+
+/** The focus moved to `target` once drawn; with `onlyIfLost`, only when it has nowhere to be. */
+function focusOn(state: DeskState, target: FocusTarget, onlyIfLost = false): FocusMove {
+  return { target, onlyIfLost, serial: (state.focus?.serial ?? 0) + 1 };
+}
 
 /** Leaves the project and starts a tab afresh: the personal tab set with the given tab. */
 function personalTab(state: DeskState, tab: string): DeskState {
@@ -202,17 +229,35 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
         pendingRequest: event.request,
         now: event.now,
         notice: event.action === 'inbox' ? '' : 'pending',
+        focus: focusOn(state, 'pendingCard'),
       };
     case 'beginFailed':
       return { ...state, ...dropped, notice: 'source' };
     case 'forgot':
-      return { ...state, ...dropped };
+      // The card's cancel: the notice stays as it was and says nothing new.
+      return { ...state, ...dropped, focus: focusOn(state, 'content') };
     case 'expired':
-      return { ...state, ...dropped, notice: 'expiry' };
+      // Expiry comes by itself: the focus moves only if it was on the card that went.
+      return { ...state, ...dropped, notice: 'expiry', focus: focusOn(state, 'notice', true) };
     case 'connecting':
       return { ...state, busy: true, notice: '' };
     case 'sessionEnded':
-      return { ...state, busy: false, notice: event.failed ? 'error' : state.notice };
+      return {
+        ...state,
+        busy: false,
+        notice: event.failed ? 'error' : state.notice,
+        // The button waited disabled while the browser was open, which lets go of the focus.
+        // When a packet came back the card is gone and its notice has the focus already; a
+        // notice that came while the browser was open (a packet that failed) is what to read.
+        focus:
+          state.pendingRequest === null
+            ? state.focus
+            : focusOn(
+                state,
+                event.failed || state.notice !== '' ? 'notice' : 'browserButton',
+                true,
+              ),
+      };
     case 'accepted': {
       const { request, snapshot } = event;
       let { selectedProjectId, tab } = state;
@@ -230,11 +275,12 @@ export function reduce(state: DeskState, event: DeskEvent): DeskState {
         tab,
         now: event.now,
         notice: 'returned',
+        focus: focusOn(state, 'notice'),
         keptCopy: false,
       };
     }
     case 'acceptFailed':
-      return { ...state, notice: 'error' };
+      return { ...state, notice: 'error', focus: focusOn(state, 'notice') };
     case 'edited':
       return { ...state, [event.field]: event.text };
     case 'tabSelected':

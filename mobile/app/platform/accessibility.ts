@@ -1,5 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { moveFocus } from './focus';
 import type { Announcer, Keyboard } from './types';
 
 /** iOS has no live regions, so VoiceOver is told a changed text; elsewhere the region speaks. */
@@ -10,4 +11,7 @@ export const announcer: Announcer = {
 };
 
 /** iOS pads the body above the keyboard; Android resizes the window and the web has none. */
-export const keyboard: Keyboard = { avoidance: Platform.OS === 'ios' ? 'padding' : undefined };
+export const keyboard: Keyboard = {
+  avoidance: Platform.OS === 'ios' ? 'padding' : undefined,
+  focus: moveFocus,
+};

@@ -1,5 +1,8 @@
 export { configuredDeskOrigin } from './deskSetting';
 export { setDocumentLanguage } from './documentLanguage';
+export { showFocusRing } from './focusRing';
+export { spokenAs } from './spokenAs';
+export { tabKeys } from './tabKeys';
 export { loadFonts } from './fonts';
 export { languageProps, layoutDirection } from './layoutDirection';
 export { presentNotificationsInFront } from './notifications';

@@ -3,6 +3,8 @@
  * the screens reach each one only through `Platform`; tests hand in fakes of the same shapes
  * (app/testing/fakePlatform.ts), the real ones are in this folder.
  */
+import type { HostInstance } from 'react-native';
+
 import type { LanguageCode } from '../../locale';
 import type { FontLoader } from '../../ui';
 
@@ -162,10 +164,17 @@ export interface Announcer {
   announce(text: string): void;
 }
 
-/** How the scrolling body makes room for the on-screen keyboard. */
+/** How the scrolling body makes room for the on-screen keyboard, and where its focus goes. */
 export interface Keyboard {
   /** iOS pads the body; elsewhere the window itself makes room, so nothing is done. */
   avoidance: 'padding' | undefined;
+  /**
+   * Moves the focus to a drawn element, or to the first control inside it: on the web the
+   * keyboard's focus (which screen readers follow), on the phone the screen reader's. With
+   * `onlyIfLost`, only when the focus has nowhere to be (its element went); the phone cannot
+   * tell, so it leaves the focus alone then.
+   */
+  focus(element: HostInstance | null, onlyIfLost: boolean): void;
 }
 
 /** Everything the crew desk asks of the phone, handed to the controller in one piece. */

@@ -49,7 +49,7 @@ describe('the crew desk screen', () => {
     );
     expect(screen.getByRole('header', { name: 'হোম' })).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'অ্যাকাউন্ট' }));
-    expect(button(crewDeskTexts.bn.buzzOn)).toBeTruthy();
+    expect(screen.getByRole('switch', { name: crewDeskTexts.bn.buzzOn })).toBeChecked();
   });
 
   it('keeps a language picked before the stored one arrives, and stores the pick', async () => {

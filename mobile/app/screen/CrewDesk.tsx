@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DirectionContext, palette, ScriptContext, useNarrowScreen } from '../../ui';
 import { useCrewDesk } from '../controller/useCrewDesk';
-import { layoutDirection, setDocumentLanguage, usePlatform } from '../platform';
+import { layoutDirection, setDocumentLanguage, showFocusRing, usePlatform } from '../platform';
 import { LanguageSheet } from '../tabs/LanguageSheet';
 import { Header } from './Header';
 import { PendingCard } from './PendingCard';
@@ -16,11 +16,21 @@ import { TabBody } from './TabBody';
 export function CrewDesk() {
   const platform = usePlatform();
   const body = useRef<ScrollView>(null);
-  const { view, run, edit } = useCrewDesk(platform, body);
+  // Where the controller may send the focus: the card, its first button, the notice, the tab.
+  const pendingCard = useRef<View>(null);
+  const browserButton = useRef<View>(null);
+  const notice = useRef<View>(null);
+  const content = useRef<View>(null);
+  const targets = useMemo(
+    () => ({ pendingCard, browserButton, notice, content }),
+    [pendingCard, browserButton, notice, content],
+  );
+  const { view, run, edit } = useCrewDesk(platform, body, targets);
   const narrow = useNarrowScreen();
   const dir = view.direction;
   const { style: dirStyle, ...dirProps } = layoutDirection(dir);
   useEffect(() => setDocumentLanguage(view.locale, dir), [view.locale, dir]);
+  useEffect(showFocusRing, []);
   // The page stays blank rather than flash another language's words.
   if (!view.ready) return <View testID="crew-desk-waiting" style={styles.screen} />;
   return (
@@ -38,11 +48,20 @@ export function CrewDesk() {
               contentContainerStyle={[styles.body, narrow && styles.narrowBody]}
               keyboardShouldPersistTaps="handled"
             >
-              {view.notice !== null && <StatusNotice notice={view.notice} />}
+              {view.notice !== null && <StatusNotice notice={view.notice} focusRef={notice} />}
               {view.pendingCard !== null && (
-                <PendingCard card={view.pendingCard} run={run} edit={edit} />
+                <PendingCard
+                  card={view.pendingCard}
+                  run={run}
+                  edit={edit}
+                  focusRef={pendingCard}
+                  browserButtonRef={browserButton}
+                />
               )}
-              <TabBody view={view} run={run} edit={edit} />
+              {/* Where the focus lands when the card is cancelled: the tab's first control. */}
+              <View ref={content} collapsable={false}>
+                <TabBody view={view} run={run} edit={edit} />
+              </View>
             </ScrollView>
           </KeyboardAvoidingView>
           <TabBar bar={view.tabBar} run={run} />

@@ -3,13 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, palette, Text, wholeWords } from '../../ui';
 import type { Command } from '../model/commands';
-import { layoutDirection } from '../platform';
+import { layoutDirection, tabKeys } from '../platform';
 import type { TabBarRecord } from '../view/tabs';
 
 /**
  * One button per tab, left to right in every language, clear of the bottom inset. A tab is
  * at least as wide as its label's longest word; when the tabs do not fit in one line (a large
- * text size, a zoomed browser) the bar takes a second line rather than letting labels overlap.
+ * text size, a zoomed browser) the bar takes a second line rather than letting labels overlap. For the
+ * keyboard it is one stop, with the arrow keys between the tabs.
  */
 export function TabBar({ bar, run }: { bar: TabBarRecord; run: (command: Command) => void }) {
   const insets = useSafeAreaInsets();
@@ -26,6 +27,7 @@ export function TabBar({ bar, run }: { bar: TabBarRecord; run: (command: Command
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
               accessibilityLabel={tab.label}
+              {...tabKeys(isSelected, () => run(tab.command))}
               onPress={() => run(tab.command)}
               style={({ pressed }) => [
                 styles.tab,

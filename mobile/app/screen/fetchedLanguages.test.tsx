@@ -70,7 +70,7 @@ describe('languages whose texts are fetched on demand', () => {
       }),
     );
     fireEvent.press(screen.getByRole('tab', { name: 'Account' }));
-    expect(screen.getByRole('button', { name: 'Vibration on · tap to silence' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Vibration on · tap to silence' })).toBeChecked();
     expect(header('Account')).toBeTruthy();
     await answer(phone, 'bn');
     expect(header('অ্যাকাউন্ট')).toBeTruthy();

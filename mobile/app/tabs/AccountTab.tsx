@@ -57,6 +57,7 @@ export function AccountTab({ view, run }: TabProps) {
         <MenuRow
           icon="alerts"
           title={tab.vibration.label}
+          checked={tab.vibration.on}
           onPress={() => run(tab.vibration.command)}
         />
         <AlarmRow row={tab.alarm} run={run} />

@@ -27,13 +27,13 @@ describe('the My projects tab', () => {
     await connectAs(phone, personal(1));
     pressTab('My projects');
     fireEvent.changeText(screen.getByLabelText(SEARCH), 'alp');
-    press('Photo shoot');
+    fireEvent.press(screen.getByRole('radio', { name: 'Photo shoot' }));
+    expect(screen.getByRole('radio', { name: 'Photo shoot' })).toBeChecked();
     pressTab('Home');
     pressTab('My projects');
     expect(searchText()).toBe('');
-    expect(screen.getByRole('button', { name: 'All formats' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    );
+    expect(screen.getByRole('radio', { name: 'All formats' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Photo shoot' })).not.toBeChecked();
   });
 
   it('opens a held project at once and connects for another one', async () => {

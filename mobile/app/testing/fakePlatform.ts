@@ -322,7 +322,7 @@ function texts(phone: FakePhone): Platform['texts'] {
   };
 }
 
-// The screen reader, the keyboard and the fonts.
+// The screen reader, the keyboard and its focus, and the fonts.
 interface ScreenControls {
   /** Texts told to the screen reader, in order. */
   announced: string[];
@@ -330,6 +330,8 @@ interface ScreenControls {
   fonts: Pending<void>;
   /** How often the fonts were asked for. */
   fontLoads: number;
+  /** The focus moves asked for, in order: the element, and whether only a lost focus moves. */
+  focused: { element: unknown; onlyIfLost: boolean }[];
 }
 
 // The rest of the device.
@@ -384,6 +386,7 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     announced: [],
     fonts: pending(),
     fontLoads: 0,
+    focused: [],
     vibrations: [],
     opened: [],
     refuseOpen: false,
@@ -399,7 +402,10 @@ export function fakePhone(options: FakeOptions = {}): FakePhone {
     clock: clock(phone, options),
     texts: texts(phone),
     announcer: { announce: (text) => void phone.announced.push(text) },
-    keyboard: { avoidance: 'padding' },
+    keyboard: {
+      avoidance: 'padding',
+      focus: (element, onlyIfLost) => void phone.focused.push({ element, onlyIfLost }),
+    },
     loadFonts: () => {
       phone.fontLoads += 1;
       return phone.fonts.promise;

@@ -1,12 +1,27 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ScrollView } from 'react-native';
+import type { ScrollView, View } from 'react-native';
 
 import type { HandoffRequest } from '../../handoff';
 import type { PersonalSnapshot } from '../../snapshot';
 import { useDeskController } from '../controller/useCrewDesk';
+import type { FocusTargets } from '../controller/useFocus';
 import type { Command, TextField } from '../model/commands';
 import { fakePhone, type FakePhone } from './fakePlatform';
 import { sealFor } from './sealFor';
+
+/**
+ * Stand-ins for the elements the focus is sent to: each place's element is its own name, so
+ * that the phone's record of focus moves reads as the places.
+ */
+export function namedFocusTargets(): FocusTargets {
+  const named = (name: string) => ({ current: name as unknown as View });
+  return {
+    pendingCard: named('pendingCard'),
+    browserButton: named('browserButton'),
+    notice: named('notice'),
+    content: named('content'),
+  };
+}
 
 /**
  * The crew desk controller on a stand-in phone, without a screen: presses go through `run`,
@@ -14,7 +29,8 @@ import { sealFor } from './sealFor';
  */
 export function mountController(phone: FakePhone = fakePhone()) {
   const body = { current: null as ScrollView | null };
-  const hook = renderHook(() => useDeskController(phone.platform, body));
+  const targets = namedFocusTargets();
+  const hook = renderHook(() => useDeskController(phone.platform, body, targets));
   const state = () => hook.result.current.state;
   const run = (command: Command) => act(() => hook.result.current.run(command));
   const edit = (field: TextField, text: string) => act(() => hook.result.current.edit(field, text));

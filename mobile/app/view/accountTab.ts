@@ -23,7 +23,8 @@ export interface AccountTab {
   };
   preferences: string;
   language: AccountRow;
-  vibration: Action;
+  /** The vibration row, a switch that is on while vibration is. */
+  vibration: Action & { on: boolean };
   keep: KeepRowRecord;
   alarm: AlarmRowRecord;
   reminder: { info: string; schedule: Action; cancel: Action };
@@ -83,6 +84,7 @@ export function accountTab(view: DeskView): AccountTab {
     language: { label: crew.lang, detail: languages[lang], command: { op: 'openLanguageSheet' } },
     vibration: {
       label: view.alertVibration ? crew.buzzOn : crew.buzzOff,
+      on: view.alertVibration,
       command: { op: 'toggleBuzz' },
     },
     keep: keepRow(view),

@@ -1,3 +1,4 @@
+import { crewDeskTexts } from '../../catalogues';
 import { aCall, anItem, aPack, aProjectSnapshot, utc } from '../testing/fixtures';
 import type { ProjectSnapshot } from '../../snapshot';
 import { attentionSection, callRow, CUE_DOT, cueRow, messageRow, packRow } from './inboxRows';
@@ -26,7 +27,11 @@ describe('a cue row', () => {
     expect(cueRow(expiring, before)).toMatchObject({
       dot: CUE_DOT.open,
       heading: shownLine('Active · Desk'),
-      acknowledge: { label: 'Acknowledge', command: { op: 'begin', action: 'ack', id: 'a1' } },
+      acknowledge: {
+        label: 'Acknowledge',
+        spoken: 'Acknowledge, Rain cover on set',
+        command: { op: 'begin', action: 'ack', id: 'a1' },
+      },
     });
     expect(attentionSection(before)?.rows.map((row) => row.key)).toEqual(['a1']);
 
@@ -94,6 +99,7 @@ describe('a cue row', () => {
     const row = cueRow({ ...expiring, ...fields }, view({}, { lang }));
     expect(row.text).toBe(text);
     expect(row.heading.endsWith(` · \u2068${sender}\u2069`)).toBe(true);
+    expect(row.acknowledge?.spoken).toBe(`${crewDeskTexts[lang].ack}, ${text}`);
   });
 });
 
@@ -139,6 +145,7 @@ describe('a call row', () => {
       status: shownLine(status),
     });
     expect(row.acknowledge?.command ?? null).toEqual(command);
+    expect(row.acknowledge?.spoken ?? null).toBe(command && 'Acknowledge, 10:00');
   });
 
   it('offers no button while a request is pending', () => {

@@ -14,6 +14,14 @@ export const CUE_DOT = { open: '#a15819', closed: '#668270' } as const;
 
 type RowView = Pick<DeskView, 'lang' | 'texts' | 'now' | 'pending' | 'displayZone' | 'snapshot'>;
 
+/**
+ * An acknowledge button: its words, what assistive technology reads (the words, then what the
+ * press acknowledges, so that a list of them is not a list of the same name) and its press.
+ */
+export interface AcknowledgeButton extends Action {
+  spoken: string;
+}
+
 export interface CueRowRecord {
   key: string;
   dot: string;
@@ -21,7 +29,7 @@ export interface CueRowRecord {
   heading: string;
   text: string;
   time: string;
-  acknowledge: Action | null;
+  acknowledge: AcknowledgeButton | null;
 }
 
 export interface CallRowRecord {
@@ -30,7 +38,7 @@ export interface CallRowRecord {
   /** The previous call time line, empty when the call never moved. */
   previous: string;
   status: string;
-  acknowledge: Action | null;
+  acknowledge: AcknowledgeButton | null;
   calendar: CalendarAction | null;
 }
 
@@ -62,6 +70,9 @@ export function confirmableRevision(revision: unknown): revision is number {
   return typeof revision === 'number' && Number.isInteger(revision) && revision >= 1;
 }
 
+// Spoken names join their parts as a menu row's label does.
+const spoken = (...parts: string[]) => parts.filter((part) => part !== '').join(', ');
+
 export function cueRow(cue: InboxItem, view: RowView): CueRowRecord {
   const { crew } = view.texts;
   const open = canAcknowledge(cue, view.now);
@@ -73,15 +84,20 @@ export function cueRow(cue: InboxItem, view: RowView): CueRowRecord {
         : open
           ? crew.active
           : crew.expired;
+  const text = twinText(cue.text, cue.textBn, view.lang);
   return {
     key: cue.id,
     dot: open ? CUE_DOT.open : CUE_DOT.closed,
     heading: joinedParts([status, senderOf(cue, view)], view.lang),
-    text: twinText(cue.text, cue.textBn, view.lang),
+    text,
     time: date(cue.time, view.lang),
     acknowledge:
       open && !view.pending
-        ? { label: crew.ack, command: { op: 'begin', action: 'ack', id: cue.id } }
+        ? {
+            label: crew.ack,
+            spoken: spoken(crew.ack, text),
+            command: { op: 'begin', action: 'ack', id: cue.id },
+          }
         : null,
   };
 }
@@ -95,10 +111,8 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
   const confirm: Command | null = confirmableRevision(call.revision)
     ? { op: 'begin', action: 'confirmCall', id: call.id, revision: call.revision }
     : null;
-  const title = joinedParts(
-    [callTime.current, showTime(call.time, view.lang), showDay(day, view.lang)],
-    view.lang,
-  );
+  const time = showTime(call.time, view.lang);
+  const title = joinedParts([callTime.current, time, showDay(day, view.lang)], view.lang);
   return {
     key: call.id,
     title,
@@ -115,7 +129,7 @@ export function callRow(call: CallEntry, view: RowView, day: string | undefined)
     ),
     acknowledge:
       call.ack !== true && !view.pending && confirm !== null
-        ? { label: crew.ack, command: confirm }
+        ? { label: crew.ack, spoken: spoken(crew.ack, time), command: confirm }
         : null,
     calendar: calendarAction(view, { kind: 'call', id: call.id }, title),
   };

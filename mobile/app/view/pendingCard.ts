@@ -1,4 +1,5 @@
-import { displayCode, MAX_PACKET, type HandoffRequest } from '../../handoff';
+import { displayCode, MAX_PACKET, spokenCode, type HandoffRequest } from '../../handoff';
+import type { LanguageCode } from '../../locale';
 import type { Action, FieldRecord } from '../model/commands';
 import type { Texts } from './texts';
 
@@ -9,7 +10,7 @@ import type { Texts } from './texts';
 export interface PendingCardRecord {
   heading: string;
   compare: string;
-  /** The connection code as the desk shows it, and how it is spoken. */
+  /** The connection code as the desk shows it, and how it is spoken: each character in turn. */
   code: string;
   codeLabel: string;
   /** The browser is open: "Continue in browser" waits. */
@@ -24,16 +25,15 @@ export interface PendingCardRecord {
 
 export function pendingCard(
   request: HandoffRequest | null,
-  { pastedHandoff, busy }: { pastedHandoff: string; busy: boolean },
+  { pastedHandoff, busy, lang }: { pastedHandoff: string; busy: boolean; lang: LanguageCode },
   { crew }: Texts,
 ): PendingCardRecord | null {
   if (request === null) return null;
-  const code = displayCode(request.state);
   return {
     heading: crew.prep,
     compare: crew.compare,
-    code,
-    codeLabel: `${crew.code}: ${code}`,
+    code: displayCode(request.state),
+    codeLabel: spokenCode(request.state, lang),
     busy,
     go: { label: crew.go, command: { op: 'connect' } },
     manual: crew.man,

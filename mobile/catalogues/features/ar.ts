@@ -47,4 +47,11 @@ export const ar = {
     keepFailed: 'تعذّر على الهاتف الاحتفاظ بآخر تحديث لك.',
     keptShown: 'تُعرض نسخة آخر تحديث المحفوظة على هذا الهاتف',
   },
+  connectionCode: {
+    codeName: 'رمز الربط: {characters}',
+    capital: '{letter} كبير',
+    dash: 'شرطة',
+    underscore: 'شرطة سفلية',
+    listed: '{characters}، {character}',
+  },
 } satisfies FeatureTexts;

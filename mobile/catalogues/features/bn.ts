@@ -48,4 +48,11 @@ export const bn = {
     keepFailed: 'ফোনটি আপনার সর্বশেষ রিফ্রেশ রাখতে পারেনি।',
     keptShown: 'এই ফোনে রাখা আপনার সর্বশেষ রিফ্রেশ দেখানো হচ্ছে',
   },
+  connectionCode: {
+    codeName: 'সংযোগ কোড: {characters}',
+    capital: 'ক্যাপিটাল {letter}',
+    dash: 'ড্যাশ',
+    underscore: 'আন্ডারস্কোর',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

@@ -55,4 +55,11 @@ export const de = {
     keepFailed: 'Das Handy konnte deine letzte Aktualisierung nicht speichern.',
     keptShown: 'Deine letzte Aktualisierung, auf diesem Handy gespeichert',
   },
+  connectionCode: {
+    codeName: 'Verbindungscode: {characters}',
+    capital: 'großes {letter}',
+    dash: 'Bindestrich',
+    underscore: 'Unterstrich',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

@@ -48,4 +48,11 @@ export const en = {
     keepFailed: 'The phone could not keep your last refresh.',
     keptShown: 'Showing your last refresh, kept on this phone',
   },
+  connectionCode: {
+    codeName: 'Connection code: {characters}',
+    capital: 'capital {letter}',
+    dash: 'dash',
+    underscore: 'underscore',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

@@ -53,4 +53,11 @@ export const es = {
     keepFailed: 'El móvil no ha podido guardar tu última actualización.',
     keptShown: 'Se muestra tu última actualización guardada en este móvil',
   },
+  connectionCode: {
+    codeName: 'Código de conexión: {characters}',
+    capital: '{letter} mayúscula',
+    dash: 'guion',
+    underscore: 'guion bajo',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

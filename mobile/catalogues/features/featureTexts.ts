@@ -1,8 +1,9 @@
 import type { LanguageTexts, TextTable } from '../languageTexts';
-import type { CallAlarmKey, KeepRefreshKey } from './keys';
+import type { CallAlarmKey, ConnectionCodeKey, KeepRefreshKey } from './keys';
 
 export type CallAlarmTable = TextTable<CallAlarmKey>;
 export type KeepRefreshTable = TextTable<KeepRefreshKey>;
+export type ConnectionCodeTable = TextTable<ConnectionCodeKey>;
 
 /**
  * One language's feature tables, the shape of each file under features/. A file `satisfies`
@@ -11,6 +12,7 @@ export type KeepRefreshTable = TextTable<KeepRefreshKey>;
 export type FeatureTexts = {
   readonly callAlarm: CallAlarmTable;
   readonly keepRefresh: KeepRefreshTable;
+  readonly connectionCode: ConnectionCodeTable;
 };
 
 export type FeatureCatalogueName = keyof FeatureTexts;

@@ -85,12 +85,15 @@ describe.each(files)('feature texts of $code', ({ code, texts }) => {
 
   if (code !== 'en') {
     it('translates every text that is no product name, number or borrowed term', () => {
-      // Texts that may read as in English: borrowed set words and bare durations.
+      // Texts that may read as in English: borrowed set words and bare durations, and
+      // templates of placeholders and punctuation alone.
       const sameAllowed = new Set(['30 minutes', 'Call time']);
+      const words = (text: unknown) => /\p{L}/u.test(String(text).replace(/\{[A-Za-z]+\}/g, ''));
       const untranslated = entries.filter(
         ({ catalogue, key, text }) =>
           text === (featureTables.en as unknown as AnyTexts)[catalogue]?.[key] &&
-          !sameAllowed.has(String(text)),
+          !sameAllowed.has(String(text)) &&
+          words(text),
       );
       expect(untranslated).toEqual([]);
     });

@@ -55,4 +55,11 @@ export const fr = {
     keepFailed: 'Le téléphone n’a pas pu conserver votre dernière actualisation.',
     keptShown: 'Affichage de votre dernière actualisation conservée sur ce téléphone',
   },
+  connectionCode: {
+    codeName: 'Code de connexion : {characters}',
+    capital: '{letter} majuscule',
+    dash: 'tiret',
+    underscore: 'tiret bas',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

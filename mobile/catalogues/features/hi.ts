@@ -47,4 +47,11 @@ export const hi = {
     keepFailed: 'फ़ोन आपका आख़िरी रिफ़्रेश नहीं रख सका।',
     keptShown: 'इस फ़ोन पर रखा आपका आख़िरी रिफ़्रेश दिख रहा है',
   },
+  connectionCode: {
+    codeName: 'कनेक्शन कोड: {characters}',
+    capital: 'कैपिटल {letter}',
+    dash: 'डैश',
+    underscore: 'अंडरस्कोर',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

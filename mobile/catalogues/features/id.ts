@@ -52,4 +52,11 @@ export const id = {
     keepFailed: 'Ponsel tidak dapat menyimpan pembaruan terakhir Anda.',
     keptShown: 'Menampilkan pembaruan terakhir Anda yang disimpan di ponsel ini',
   },
+  connectionCode: {
+    codeName: 'Kode koneksi: {characters}',
+    capital: '{letter} besar',
+    dash: 'tanda hubung',
+    underscore: 'garis bawah',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

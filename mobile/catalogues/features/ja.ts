@@ -48,4 +48,11 @@ export const ja = {
     keepFailed: 'この端末に前回の更新内容を保存できませんでした。',
     keptShown: 'この端末に保存した前回の更新内容を表示しています',
   },
+  connectionCode: {
+    codeName: '接続コード：{characters}',
+    capital: '大文字の{letter}',
+    dash: 'ハイフン',
+    underscore: 'アンダーバー',
+    listed: '{characters}、{character}',
+  },
 } satisfies FeatureTexts;

@@ -51,10 +51,17 @@ export const keepRefreshKeys = [
   'keptShown',
 ] as const;
 
+/**
+ * The connection code as a screen reader spells it: each character with its case, digits as
+ * they are, the two marks by name, one after another.
+ */
+export const connectionCodeKeys = ['codeName', 'capital', 'dash', 'underscore', 'listed'] as const;
+
 /** Every feature catalogue's keys by catalogue name. */
 export const featureCatalogueKeys = {
   callAlarm: callAlarmKeys,
   keepRefresh: keepRefreshKeys,
+  connectionCode: connectionCodeKeys,
 } as const;
 
 /**
@@ -75,7 +82,13 @@ export const featurePlaceholders: {
     prep120: ['{time}', '{zone}'],
   },
   keepRefresh: {},
+  connectionCode: {
+    codeName: ['{characters}'],
+    capital: ['{letter}'],
+    listed: ['{characters}', '{character}'],
+  },
 };
 
 export type CallAlarmKey = (typeof callAlarmKeys)[number];
 export type KeepRefreshKey = (typeof keepRefreshKeys)[number];
+export type ConnectionCodeKey = (typeof connectionCodeKeys)[number];

@@ -48,4 +48,11 @@ export const ko = {
     keepFailed: '휴대폰에서 마지막 새로고침 내용을 보관하지 못했어요.',
     keptShown: '이 휴대폰에 보관된 마지막 새로고침 내용을 보여 주고 있어요',
   },
+  connectionCode: {
+    codeName: '연결 코드: {characters}',
+    capital: '대문자 {letter}',
+    dash: '하이픈',
+    underscore: '밑줄',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

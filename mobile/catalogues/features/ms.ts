@@ -53,4 +53,11 @@ export const ms = {
     keepFailed: 'Telefon tidak dapat menyimpan data muat semula terakhir anda.',
     keptShown: 'Memaparkan data muat semula terakhir anda yang disimpan pada telefon ini',
   },
+  connectionCode: {
+    codeName: 'Kod sambungan: {characters}',
+    capital: '{letter} besar',
+    dash: 'sempang',
+    underscore: 'garis bawah',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

@@ -53,4 +53,11 @@ export const pt = {
     keepFailed: 'O celular não conseguiu guardar sua última atualização.',
     keptShown: 'Mostrando sua última atualização guardada neste celular',
   },
+  connectionCode: {
+    codeName: 'Código de conexão: {characters}',
+    capital: '{letter} maiúsculo',
+    dash: 'hífen',
+    underscore: 'sublinhado',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

@@ -50,4 +50,11 @@ export const tr = {
     keepFailed: 'Telefon son yenilemenizi saklayamadı.',
     keptShown: 'Bu telefonda saklanan son yenilemeniz gösteriliyor',
   },
+  connectionCode: {
+    codeName: 'Bağlantı kodu: {characters}',
+    capital: 'büyük {letter}',
+    dash: 'tire',
+    underscore: 'alt çizgi',
+    listed: '{characters}, {character}',
+  },
 } satisfies FeatureTexts;

@@ -50,4 +50,11 @@ export const ur = {
     keepFailed: 'فون آپ کا آخری ریفریش نہیں رکھ سکا۔',
     keptShown: 'اس فون پر رکھا ہوا آپ کا آخری ریفریش دکھایا جا رہا ہے',
   },
+  connectionCode: {
+    codeName: 'کنکشن کوڈ: {characters}',
+    capital: 'کیپیٹل {letter}',
+    dash: 'ڈیش',
+    underscore: 'انڈر اسکور',
+    listed: '{characters}، {character}',
+  },
 } satisfies FeatureTexts;

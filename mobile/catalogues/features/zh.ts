@@ -46,4 +46,11 @@ export const zh = {
     keepFailed: '手机无法保留你上次刷新的内容。',
     keptShown: '正在显示本机保留的上次刷新内容',
   },
+  connectionCode: {
+    codeName: '连接码：{characters}',
+    capital: '大写{letter}',
+    dash: '连字符',
+    underscore: '下划线',
+    listed: '{characters}，{character}',
+  },
 } satisfies FeatureTexts;
