@@ -88,7 +88,8 @@
     title.textContent = answer.title;
     context.textContent = answer.context || '';
     context.hidden = !answer.context;
-    document.title = answer.title + (answer.context ? ' · ' + answer.context : '');
+    // Put together by the desk, each part isolated, so that no part reorders another.
+    document.title = answer.documentTitle || answer.title;
     if (answer.lead) box.appendChild(text('p', answer.lead));
     (answer.sections || []).forEach(function (section) {
       let part = document.createElement('section');

@@ -17,14 +17,35 @@ const tokenHash = (token: string) => createHash('sha256').update(token).digest('
 
 export const randomToken = () => randomBytes(32).toString('base64url');
 
-/** Starts a session and gives its cookie token (shown to nobody but the browser). */
-export function startSession(db: DeskDatabase, memberId: string, now = Date.now()): string {
+/**
+ * Starts a session and gives its cookie token (shown to nobody but the browser). The member
+ * holds at most `most` sessions: past them the oldest end, so that no flood of right sign-ins
+ * fills the table.
+ */
+export function startSession(
+  db: DeskDatabase,
+  memberId: string,
+  now = Date.now(),
+  most = Number.POSITIVE_INFINITY,
+): string {
   const token = randomToken();
+  db.transaction(() => {
+    statement(
+      db,
+      'INSERT INTO sessions (token_hash, member_id, csrf, expires) VALUES (?, ?, ?, ?)',
+    ).run(tokenHash(token), memberId, randomToken(), now + SESSION_LIFETIME);
+    if (Number.isFinite(most)) endOldestSessions(db, memberId, most);
+  }).immediate();
+  return token;
+}
+
+// Every session lasts as long, so the oldest are those that end first.
+function endOldestSessions(db: DeskDatabase, memberId: string, most: number): void {
   statement(
     db,
-    'INSERT INTO sessions (token_hash, member_id, csrf, expires) VALUES (?, ?, ?, ?)',
-  ).run(tokenHash(token), memberId, randomToken(), now + SESSION_LIFETIME);
-  return token;
+    `DELETE FROM sessions WHERE member_id = ? AND token_hash NOT IN (
+       SELECT token_hash FROM sessions WHERE member_id = ? ORDER BY expires DESC LIMIT ?)`,
+  ).run(memberId, memberId, most);
 }
 
 /** The session of a cookie token, or null when it is unknown or expired. */

@@ -26,8 +26,8 @@ export type DeskSection = { heading?: string } & (
 /** What a desk page shows. */
 export interface DeskPageAnswer {
   title: string;
-  /** The project or scope the page belongs to, above the title's line. */
-  context?: string;
+  /** The project or scope the page belongs to, as the parts of one line above the title. */
+  context?: string[];
   lead?: string;
   sections?: DeskSection[];
   /** Other desk pages the member may open from here, under `linksHeading` when there is one. */

@@ -314,6 +314,6 @@ const builders: Partial<Record<KnownDeskRoute | 'pack', Builder>> = {
 export function projectPage(page: ProjectPageContext, route: DeskRoute): DeskPageAnswer {
   const build = builders[route.startsWith('studio/pack/') ? 'pack' : (route as KnownDeskRoute)];
   const { project } = page.membership;
-  const context = [project.name, project.date].filter(Boolean).join(' · ');
+  const context = [project.name, project.date].filter(Boolean);
   return { context, ...(build ? build(page, route) : plain(page, route)) };
 }

@@ -1,13 +1,26 @@
 import { displayCode, spokenCode, type DeskRequest } from '@corvantix/mobile/handoff';
 
 import { html, page } from './html';
-import { refusalTexts, sentTexts, shellTexts } from './texts';
+import { refusalTexts, sentTexts, shellTexts, signInTexts } from './texts';
 
-export function signInPage(options: { next: string; token: string; failed?: boolean }): string {
+/** Why the sign-in form is shown again: a wrong password, or an attempt that has to wait. */
+export type SignInNotice =
+  { kind: 'failed' } | { kind: 'accountWait' | 'knownBrowserWait' | 'busy'; seconds: number };
+
+function noticeText(notice: SignInNotice): string {
+  if (notice.kind === 'failed') return signInTexts.failed;
+  return signInTexts[notice.kind](signInTexts.seconds(notice.seconds));
+}
+
+export function signInPage(options: {
+  next: string;
+  token: string;
+  notice?: SignInNotice;
+}): string {
   return page(
     'Sign in',
     html`<h1>Sign in to the production desk</h1>
-      ${options.failed ? html`<p class="error" role="alert">That email and password do not match an account.</p>` : ''}
+      ${options.notice ? html`<p class="error" role="alert">${noticeText(options.notice)}</p>` : ''}
       <form method="post" action="/sign-in" class="card">
         <input type="hidden" name="token" value="${options.token}" />
         <input type="hidden" name="next" value="${options.next}" />
@@ -48,7 +61,10 @@ export function confirmPage(
   return page(
     'Connect your phone',
     html`<h1>Connect your phone</h1>
-      <p>Signed in as <strong class="member">${summary.memberName}</strong>.</p>
+      <p>
+        Signed in as <strong class="member"><bdi>${summary.memberName}</bdi></strong
+        >.
+      </p>
       <p>Check that your phone shows this code:</p>
       <p class="code" role="img" aria-label="${spoken}">${code}</p>
       <dl class="card">

@@ -27,6 +27,17 @@ export const sentTexts = {
     'Copying did not work in this browser. Select the encrypted handoff above and copy it yourself.',
 } as const;
 
+/** The sign-in form's notices; every wait is said in plain seconds. */
+export const signInTexts = {
+  failed: 'That email and password do not match an account.',
+  accountWait: (wait: string) =>
+    `Too many sign-ins with this email have failed. Try again in ${wait}. In a browser where you have signed in before, you can sign in now.`,
+  knownBrowserWait: (wait: string) =>
+    `Too many sign-ins with this email have failed in this browser. Try again in ${wait}.`,
+  busy: (wait: string) => `The desk is checking many sign-ins just now. Try again in ${wait}.`,
+  seconds: (n: number) => (n === 1 ? '1 second' : `${n} seconds`),
+} as const;
+
 export const refusalTexts = {
   notFoundTitle: 'Not found',
   notFound: 'There is no such desk page.',

@@ -9,8 +9,11 @@ export interface Reply {
   body: string;
 }
 
-/** A tiny browser for tests: keeps cookies, trusts only the desk's own certificate. */
-export function testBrowser(origin: string, ca: string) {
+/**
+ * A tiny browser for tests: keeps cookies, trusts only the desk's own certificate, and connects
+ * from the loopback address `from` (any 127.x.y.z), as a client elsewhere would.
+ */
+export function testBrowser(origin: string, ca: string, { from }: { from?: string } = {}) {
   const jar = new Map<string, string>();
 
   function fetchPage(path: string, form?: Record<string, string>): Promise<Reply> {
@@ -22,6 +25,7 @@ export function testBrowser(origin: string, ca: string) {
         {
           method: form ? 'POST' : 'GET',
           ca,
+          ...(from ? { localAddress: from } : {}),
           headers: {
             cookie: [...jar].map(([name, value]) => `${name}=${value}`).join('; '),
             ...(body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),

@@ -1,41 +1,39 @@
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
-import fastifyHelmet from '@fastify/helmet';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerFactory } from 'fastify';
 
+import { assetRoutes, ASSETS_DIR } from './assets';
 import type { DeskApp } from './deskApp';
 import { deskPageRoutes } from './deskPageRoutes';
-import { errorAnswers } from './errorAnswers';
-import { COMMON_HEADERS, HttpError, MAX_BODY } from './http';
+import { clientErrorAnswer, errorAnswers, frameworkErrorAnswer } from './errorAnswers';
+import { HttpError, MAX_BODY, SECURITY_HEADERS } from './http';
 import type { DeskLimits } from './limits';
 import { linkRoutes } from './linkRoutes';
 import { requestUrl } from './requestTarget';
 import { signInRoutes } from './signInRoutes';
 
-const assetsDir = join(dirname(fileURLToPath(import.meta.url)), '../../assets');
-const ASSETS: Record<string, string> = {
-  'desk.css': 'text/css; charset=utf-8',
-  'handoff.js': 'text/javascript; charset=utf-8',
-  'desk-page.js': 'text/javascript; charset=utf-8',
-  'JetBrainsMonoCode.woff2': 'font/woff2',
-  'JetBrainsMonoCode.LICENSE.txt': 'text/plain; charset=utf-8',
-};
-
 /**
- * The desk's HTTP server: its pages and forms, the common headers on every answer, the
- * assets, and the limits on sign-in. `serverFactory` makes the listening server.
+ * The desk's HTTP server: its pages and forms, the security headers on every answer (those the
+ * framework writes by itself included), the assets, and the limits on sign-in.
+ * `serverFactory` makes the listening server; `assetsDir` is where the assets are read from.
  */
 export async function deskServer(
   app: DeskApp,
   limits: DeskLimits,
   serverFactory: FastifyServerFactory,
+  assetsDir = ASSETS_DIR,
 ): Promise<FastifyInstance> {
-  const desk = Fastify({ serverFactory, exposeHeadRoutes: false });
+  const desk = Fastify({
+    serverFactory,
+    exposeHeadRoutes: false,
+    // Requests the framework cannot read at all, answered before any hook runs.
+    clientErrorHandler: clientErrorAnswer,
+    frameworkErrors: frameworkErrorAnswer,
+  });
   desk.decorateRequest('deskUrl', null);
+  desk.addHook('onRequest', async (_request, reply) => {
+    reply.headers(SECURITY_HEADERS);
+  });
 
   // Only web forms are read; any other body is refused before it is parsed.
   desk.removeAllContentTypeParsers();
@@ -46,18 +44,6 @@ export async function deskServer(
     parser: (body) => new URLSearchParams(body) as unknown as Record<string, unknown>,
   });
   await desk.register(fastifyCookie);
-  await desk.register(fastifyHelmet, COMMON_HEADERS);
-  await desk.register(fastifyStatic, {
-    root: assetsDir,
-    prefix: '/assets/',
-    // Each file its own route: nothing else under the folder has a path.
-    wildcard: false,
-    index: false,
-    setHeaders: (reply, path) => {
-      const type = ASSETS[path.slice(assetsDir.length + 1)];
-      if (type) reply.header('Content-Type', type);
-    },
-  });
 
   desk.addHook('onRequest', async (request) => {
     request.deskUrl = requestUrl(request.url);
@@ -67,6 +53,7 @@ export async function deskServer(
     app.log(`${request.method} ${request.deskUrl?.pathname ?? '(not a path)'} ${reply.statusCode}`);
   });
 
+  assetRoutes(desk, assetsDir);
   deskPageRoutes(desk, app);
   signInRoutes(desk, app, limits);
   linkRoutes(desk, app);

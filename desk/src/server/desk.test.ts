@@ -323,6 +323,8 @@ describe('the reference desk', () => {
     expect(reply.headers['cache-control']).toBe('no-store');
     expect(reply.headers['referrer-policy']).toBe('no-referrer');
     expect(browser.jar.has('__Host-desk-session')).toBe(false);
+    // The browser stays known: its device cookie lets nobody in by itself.
+    expect(browser.jar.has('__Host-desk-device')).toBe(true);
 
     browser.jar.set('__Host-desk-session', session!);
     expect((await browser.get(linkPath(request))).body).toContain('Sign in to the production desk');

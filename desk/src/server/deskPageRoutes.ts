@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isLanguage } from '@corvantix/mobile/locale';
 
 import { deskPageAnswer } from '../pages/deskPageAnswer';
+import { shownPage } from '../pages/shownPage';
 import { deskShellPage } from '../pages/templates';
 import { sessionOf, type DeskApp } from './deskApp';
 import { htmlAnswer, PRIVATE, send, type Answer } from './http';
@@ -20,7 +21,7 @@ function deskPage(app: DeskApp, request: FastifyRequest, url: URL): Answer {
   );
   return {
     type: 'application/json; charset=utf-8',
-    body: JSON.stringify(answer),
+    body: JSON.stringify(shownPage(answer)),
     headers: PRIVATE,
   };
 }

@@ -1,4 +1,3 @@
-import type { FastifyHelmetOptions } from '@fastify/helmet';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** Largest form body the desk reads; a request link and a token fit many times over. */
@@ -15,8 +14,11 @@ export class HttpError extends Error {
 
 /** What the framework refuses before the desk sees a request, said as the desk says it. */
 export const REFUSALS: Record<number, string> = {
+  400: 'The desk could not read this request.',
+  408: 'The request took too long to arrive.',
   413: 'The form is too large.',
   415: 'Send the form as a web form.',
+  431: 'The request’s headers are too large.',
 };
 
 /** The posted web form; only web forms are parsed, so any other body never gets here. */
@@ -28,26 +30,32 @@ export function formOf(request: FastifyRequest): URLSearchParams {
 // Session cookies: sent only over HTTPS, never to scripts, and not on cross-site posts.
 const COOKIE = { path: '/', httpOnly: true, secure: true, sameSite: 'lax' } as const;
 
-// Every answer: no framing, no sniffing, scripts, styles and fonts only from the desk itself.
-export const COMMON_HEADERS: FastifyHelmetOptions = {
-  contentSecurityPolicy: {
-    useDefaults: false,
-    directives: {
-      defaultSrc: ["'none'"],
-      scriptSrc: ["'self'"],
-      styleSrc: ["'self'"],
-      imgSrc: ["'self'"],
-      fontSrc: ["'self'"],
-      connectSrc: ["'self'"],
-      formAction: ["'self'"],
-      baseUri: ["'none'"],
-      frameAncestors: ["'none'"],
-    },
-  },
-  frameguard: { action: 'deny' },
-  strictTransportSecurity: { maxAge: 31536000, includeSubDomains: false },
-  crossOriginOpenerPolicy: { policy: 'same-origin' },
-  referrerPolicy: { policy: 'no-referrer' },
+// Every answer: no framing, no sniffing, scripts, styles and fonts only from the desk itself, no
+// window of another origin sharing its process, HTTPS only. One table, so that the answers the
+// framework writes by itself carry exactly what the desk's own answers carry.
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self'",
+    "font-src 'self'",
+    "connect-src 'self'",
+    "form-action 'self'",
+    "base-uri 'none'",
+    "frame-ancestors 'none'",
+  ].join(';'),
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Resource-Policy': 'same-origin',
+  'Origin-Agent-Cluster': '?1',
+  'Referrer-Policy': 'no-referrer',
+  'Strict-Transport-Security': 'max-age=31536000',
+  'X-Content-Type-Options': 'nosniff',
+  'X-DNS-Prefetch-Control': 'off',
+  'X-Download-Options': 'noopen',
+  'X-Frame-Options': 'DENY',
+  'X-Permitted-Cross-Domain-Policies': 'none',
+  'X-XSS-Protection': '0',
 };
 
 export interface Answer {

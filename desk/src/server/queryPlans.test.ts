@@ -165,13 +165,17 @@ describe('the queries of sign-in and the handoff', () => {
       .filter((query) => query.scans.length > 0);
     reader.close();
     expect(scanning).toEqual([]);
-    expect([...seen.keys()].filter((sql) => /^\s*DELETE/i.test(sql))).toEqual([]);
-    expect(cleanUpQueries).toHaveLength(3);
+    // The caps on a member's sessions and known browsers end that member's oldest; deleting by
+    // expiry is the clean-up's work, never a request's.
+    const deletes = [...seen.keys()].filter((sql) => /^\s*DELETE/i.test(sql));
+    expect(deletes.filter((sql) => !/^DELETE FROM \w+ WHERE member_id = \?/.test(sql))).toEqual([]);
+    expect(deletes).toHaveLength(2);
+    expect(cleanUpQueries).toHaveLength(4);
   });
 });
 
 describe('the clean-up', () => {
-  it('removes exactly what has expired: used links and sessions past their end, counts whose window is over', () => {
+  it('removes exactly what has expired: used links and sessions past their end, counts whose memory is over, browsers no longer known', () => {
     const dir = mkdtempSync(join(tmpdir(), 'desk-clean-'));
     const db = openDatabase(dir);
     try {
@@ -188,16 +192,26 @@ describe('the clean-up', () => {
           `k${at}`,
           at,
         );
+        db.prepare(
+          `INSERT INTO known_browsers (id_hash, member_id, expires) VALUES (?, 'm', ?)`,
+        ).run(`b${at}`, at);
       }
       const left = (sql: string) =>
         (db.prepare(sql).all() as { at: number }[]).map((row) => row.at - now);
 
-      expect(cleanUp(db, now)).toEqual({ usedLinks: 1, sessions: 1, signInCounts: 2 });
+      expect(cleanUp(db, now)).toEqual({
+        usedLinks: 1,
+        sessions: 1,
+        signInCounts: 2,
+        knownBrowsers: 2,
+      });
       // A link is refused once its expiry is past, and a session ends then: both kept up to it.
       expect(left('SELECT until AS at FROM used_requests ORDER BY until')).toEqual([0, 1]);
       expect(left('SELECT expires AS at FROM sessions ORDER BY expires')).toEqual([0, 1]);
       // A count whose window ends now starts again at the next attempt.
       expect(left('SELECT until AS at FROM sign_in_counts ORDER BY until')).toEqual([1]);
+      // A browser is known until its cookie's end, not at it.
+      expect(left('SELECT expires AS at FROM known_browsers ORDER BY expires')).toEqual([1]);
     } finally {
       db.close();
       rmSync(dir, { recursive: true, force: true });

@@ -1,52 +1,109 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyRequest } from 'fastify';
-
 import type { DeskDatabase } from '../store/database';
-import { countAttempt, giveBackAttempt } from '../store/signInCounts';
+import {
+  clearCount,
+  countAttempt,
+  failedAttempt,
+  giveBackAttempt,
+  readCount,
+  type WaitRule,
+} from '../store/signInCounts';
 import type { DeskLimits } from './limits';
 
-/** Limits on sign-in attempts per client address and per account. */
+/** One sign-in attempt as the limits see it. */
+export interface Attempt {
+  address: string;
+  email: string;
+  /** The hash naming the browser's device cookie for the account the email names, if it has one. */
+  knownBrowser: string | null;
+}
+
+/** Limits on sign-in attempts: per known browser, per account and per client address. */
 export interface SignInGuard {
+  /** Seconds until the attempt may be made, when a wait set by earlier failures runs; else null. */
+  waiting(attempt: Attempt): number | null;
+  /** How much later (ms) the attempt is to be answered, for the failures of its address. */
+  slowdown(attempt: Attempt): number;
   /**
-   * Counts an attempt against the client's address and the email it names. Gives the seconds
-   * to wait when either is locked out, or null when the attempt may go on.
+   * Counts the attempt just before its password is checked: gives the seconds to wait when a
+   * wait runs after all (set meanwhile by another attempt), or null when the check may go on.
    */
-  admit(request: FastifyRequest, email: string): Promise<number | null>;
-  /** Gives the attempt back: it was right, or its password was never checked. */
-  forgive(request: FastifyRequest, email: string): Promise<void>;
+  count(attempt: Attempt): number | null;
+  /** The counted attempt was wrong: its wait, if any, runs from now. */
+  failed(attempt: Attempt): void;
+  /** The counted attempt was right: it is not held against anyone. */
+  right(attempt: Attempt): void;
 }
 
 // An email is counted as the address book would read it, and only by its hash: the store holds
-// what anyone typed, long or not.
+// what anyone typed, long or not. Unknown emails count like known ones, so that no answer tells
+// which accounts exist.
 const accountKey = (email: string) =>
   `account:${createHash('sha256').update(email.trim().toLowerCase()).digest('base64url')}`;
-const addressKey = (request: FastifyRequest) => `address:${request.ip}`;
+const addressKey = (attempt: Attempt) => `address:${attempt.address}`;
+const browserKey = (attempt: Attempt) => `browser:${attempt.knownBrowser}`;
+
+const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
 
 /**
- * Counts every attempt from the start and gives back the right ones, so that parallel attempts
- * cannot all pass before the first of them fails. Unknown emails count like known ones, so the
- * lockout says nothing about which accounts exist. The counts live in the database, so every
- * desk process on the data folder counts against the same limits.
+ * Attempts from a browser with the account's device cookie are counted on that browser alone:
+ * nothing done anywhere else makes them wait, and the address does not slow them. Other
+ * attempts are counted per account, with a wait that doubles per failure past the free ones,
+ * and per address, whose failures only slow its answers. Counts live in the database, where
+ * every desk process sees them and no other key can push them out.
  */
 export function signInGuard(db: DeskDatabase, limits: DeskLimits, now: () => number): SignInGuard {
-  const wait = (key: string, most: number): number | null => {
-    const at = now();
-    const count = countAttempt(db, key, limits.lockout, at);
-    return count.attempts > most ? Math.ceil((count.until - at) / 1000) : null;
-  };
+  const rule = (free: number): WaitRule => ({
+    free,
+    first: limits.failureDelay,
+    most: limits.failureDelayMost,
+  });
+  const accountRule = rule(limits.accountAttempts);
+  const browserRule = rule(limits.deviceAttempts);
+  // The one count that can make an attempt wait: the browser's own, or the account's.
+  const waitKey = (a: Attempt) =>
+    a.knownBrowser
+      ? ([browserKey(a), browserRule] as const)
+      : ([accountKey(a.email), accountRule] as const);
+
   return {
-    async admit(request, email) {
-      return (
-        wait(addressKey(request), limits.addressAttempts) ??
-        wait(accountKey(email), limits.accountAttempts)
-      );
+    waiting(attempt) {
+      const at = now();
+      const { waitsUntil } = readCount(db, waitKey(attempt)[0], at);
+      return waitsUntil > at ? seconds(waitsUntil - at) : null;
     },
-    async forgive(request, email) {
+    slowdown(attempt) {
+      if (attempt.knownBrowser) return 0;
+      const over = readCount(db, addressKey(attempt), now()).attempts - limits.addressAttempts;
+      return over > 0 ? Math.min(limits.addressSlowdownMost, over * limits.addressSlowdown) : 0;
+    },
+    count(attempt) {
+      const at = now();
+      const [key, waitRule] = waitKey(attempt);
+      return db
+        .transaction(() => {
+          const counted = countAttempt(db, key, at, limits.attemptMemory, waitRule);
+          if (!counted.counted) return seconds(counted.waitsUntil - at);
+          if (!attempt.knownBrowser)
+            countAttempt(db, addressKey(attempt), at, limits.attemptMemory);
+          return null;
+        })
+        .immediate();
+    },
+    failed(attempt) {
+      const [key, waitRule] = waitKey(attempt);
+      failedAttempt(db, key, now(), limits.attemptMemory, waitRule);
+    },
+    right(attempt) {
       const at = now();
       db.transaction(() => {
-        giveBackAttempt(db, addressKey(request), at);
-        giveBackAttempt(db, accountKey(email), at);
+        if (attempt.knownBrowser) {
+          clearCount(db, browserKey(attempt));
+        } else {
+          giveBackAttempt(db, accountKey(attempt.email), at, accountRule);
+          giveBackAttempt(db, addressKey(attempt), at);
+        }
       }).immediate();
     },
   };

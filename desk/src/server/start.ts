@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance, FastifyServerFactory } from 'fastify';
 
+import { makeKnownBrowserKey } from '../auth/knownBrowsers';
 import { hashPassword, randomPassword } from '../auth/passwords';
 import type { DeskConfig } from '../config';
 import { cleanUp } from '../store/cleanUp';
@@ -12,6 +13,7 @@ import { plantSampleWorld } from '../store/sampleWorld';
 import { snapshotPool, type SnapshotPool } from '../workers/snapshotPool';
 import { deskServer } from './app';
 import { tlsMaterial, type TlsMaterial } from './certificate';
+import { shareConnections } from './connectionShare';
 import { faultOf } from './faults';
 import { DESK_LIMITS, type DeskLimits } from './limits';
 
@@ -29,6 +31,8 @@ export interface StartOptions {
   now?: () => number;
   log?: (line: string) => void;
   limits?: Partial<DeskLimits>;
+  /** Where the page assets are read from; tests give a folder of their own. */
+  assetsDir?: string;
 }
 
 // How often the server looks for connections past their header or request time.
@@ -38,7 +42,8 @@ const CLEAN_EVERY = 60_000;
 
 /**
  * A TLS server whose connections cannot linger: each has the header time for its handshake and
- * again for its headers, and past the cap a new connection is closed as it arrives.
+ * again for its headers, a kept-alive one the keep-alive time between requests, and they are
+ * shared among client addresses (`shareConnections`).
  */
 function tlsServer(tls: TlsMaterial, limits: DeskLimits): FastifyServerFactory {
   return (handler) => {
@@ -54,7 +59,7 @@ function tlsServer(tls: TlsMaterial, limits: DeskLimits): FastifyServerFactory {
       handler,
     );
     server.keepAliveTimeout = limits.keepAlive;
-    server.maxConnections = limits.maxConnections;
+    shareConnections(server, limits);
     return server;
   };
 }
@@ -94,6 +99,7 @@ export async function prepareDataFolder(
       const password = config.password ?? (madePassword = randomPassword());
       plantSampleWorld(db, await hashPassword(password), (options.now ?? Date.now)());
     }
+    makeKnownBrowserKey(db);
     const tls = await tlsMaterial(config, { log: options.log });
     return { lock, db, madePassword, tls, abandon };
   } catch (error) {
@@ -129,6 +135,7 @@ async function serve(
       { db, snapshots: pool, now, log, dataDir: config.dataDir, appOrigins: config.appOrigins },
       limits,
       tlsServer(tls, limits),
+      options.assetsDir,
     );
     await desk.listen({ port: config.port, host: '127.0.0.1' });
   } catch (error) {

@@ -34,11 +34,25 @@ export function openDatabase(dataDir: string): DeskDatabase {
     db.pragma('synchronous = FULL');
     db.pragma('foreign_keys = ON');
     db.exec(SCHEMA);
+    upgrade(db);
   } catch (error) {
     db.close();
     throw error;
   }
   return db;
+}
+
+// Columns added since a data folder's database was first made; tables and indexes that are
+// new are made by the schema itself.
+const ADDED_COLUMNS = [['sign_in_counts', 'waits_until', 'INTEGER NOT NULL DEFAULT 0']] as const;
+
+function upgrade(db: DeskDatabase): void {
+  for (const [table, column, type] of ADDED_COLUMNS) {
+    const columns = db.pragma(`table_info(${table})`) as { name: string }[];
+    if (!columns.some((c) => c.name === column)) {
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${type}`);
+    }
+  }
 }
 
 /**

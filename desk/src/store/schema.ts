@@ -101,11 +101,19 @@ CREATE TABLE IF NOT EXISTS used_requests (
   state_hash TEXT PRIMARY KEY,
   until INTEGER NOT NULL
 );
--- Sign-in attempts counted per address and per account, seen alike by every desk process.
+-- Sign-in attempts counted per address, per account and per known browser, seen alike by every
+-- desk process; a row is kept until \`until\`, which is never before its wait ends.
 CREATE TABLE IF NOT EXISTS sign_in_counts (
   key TEXT PRIMARY KEY,
   attempts INTEGER NOT NULL,
-  until INTEGER NOT NULL
+  until INTEGER NOT NULL,
+  waits_until INTEGER NOT NULL DEFAULT 0
+);
+-- Browsers a member signed in on: the hash of each device cookie's id, and whose it is.
+CREATE TABLE IF NOT EXISTS known_browsers (
+  id_hash TEXT PRIMARY KEY,
+  member_id TEXT NOT NULL REFERENCES members(id),
+  expires INTEGER NOT NULL
 );
 CREATE TABLE IF NOT EXISTS desk_meta (
   key TEXT PRIMARY KEY,
@@ -121,9 +129,13 @@ CREATE INDEX IF NOT EXISTS packs_member ON packs (member_id, project_id, positio
 CREATE INDEX IF NOT EXISTS shots_project ON shots (project_id, position);
 CREATE INDEX IF NOT EXISTS notices_project ON notices (project_id, kind, position);
 CREATE INDEX IF NOT EXISTS notice_recipients_member ON notice_recipients (member_id, notice_id);
-CREATE INDEX IF NOT EXISTS sessions_member ON sessions (member_id);
+-- A member's sessions and known browsers, newest last, for the caps on both.
+DROP INDEX IF EXISTS sessions_member;
+CREATE INDEX IF NOT EXISTS sessions_member_expires ON sessions (member_id, expires);
+CREATE INDEX IF NOT EXISTS known_browsers_member ON known_browsers (member_id, expires);
 -- The clean-up deletes by expiry.
 CREATE INDEX IF NOT EXISTS sessions_expires ON sessions (expires);
 CREATE INDEX IF NOT EXISTS used_requests_until ON used_requests (until);
 CREATE INDEX IF NOT EXISTS sign_in_counts_until ON sign_in_counts (until);
+CREATE INDEX IF NOT EXISTS known_browsers_expires ON known_browsers (expires);
 `;
