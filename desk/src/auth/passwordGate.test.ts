@@ -15,9 +15,12 @@ const from = (address: string): GateTicket => ({ known: false, address });
 const browser = (name: string): GateTicket => ({ known: true, browser: name });
 const known = browser('k');
 
-/** A gate with one place at once, taken by a task that finishes when `free` is called. */
+/**
+ * A gate with one place at once, taken by a task that finishes when `free` is called. Its
+ * random pick among the lines waiting most is the first of them in serving order.
+ */
 function busyGate(limits: Omit<GateLimits, 'atOnce'>) {
-  const checks = gate({ atOnce: 1, ...limits });
+  const checks = gate({ atOnce: 1, ...limits }, () => 0);
   const first = held('first');
   const order: string[] = [];
   const refused: string[] = [];
@@ -92,11 +95,11 @@ describe('the password gate', () => {
       order: ['a1', 'b1', 'c1'],
     },
     {
-      name: 'a newcomer is refused when no address waits more than it would',
+      name: 'a newcomer with nothing waiting takes a place from one of the addresses waiting most',
       waiting: ['a', 'b', 'c'],
       newcomer: 'd',
-      refused: ['d1'],
-      order: ['a1', 'b1', 'c1'],
+      refused: ['a1'],
+      order: ['b1', 'c1', 'd1'],
     },
     {
       name: 'an address already waiting is refused rather than push out another',
@@ -128,8 +131,24 @@ describe('the password gate', () => {
       world.add(browser('i'), 'i1'),
     ];
     await drain(world, tasks);
-    expect(world.refused).toEqual(['k2', 'i1']);
-    expect(world.order).toEqual(['k1', 'j1']);
+    // A third browser takes the place of one of the two waiting, not none.
+    expect(world.refused).toEqual(['k2', 'k1']);
+    expect(world.order).toEqual(['j1', 'i1']);
+  });
+
+  it('gives each of many addresses filling every place its chance in turn, picked at random', async () => {
+    const picks = [0.99, 0.5, 0];
+    const checks = gate({ atOnce: 1, knownQueue: 0, queue: 3, perAddress: 1 }, () =>
+      picks.shift()!,
+    );
+    const first = held('first');
+    void checks.run(from('x'), first.run);
+    const refused: string[] = [];
+    for (const address of ['a', 'b', 'c', 'd', 'e', 'f'])
+      checks.run(from(address), held(address).run).catch(() => refused.push(address));
+    await settle();
+    // d takes the place of the last of a, b, c; e the middle of a, b, d; f the first of a, d, e.
+    expect(refused).toEqual(['c', 'b', 'a']);
   });
 
   it('frees its places when the tasks are done', async () => {

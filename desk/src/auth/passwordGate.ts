@@ -39,21 +39,25 @@ interface Waiter {
 /**
  * Waiting places shared fairly among the holders of some key: one line per key, the lines
  * served in turn (one task from each key before a second from any), at most `perKey` waiting
- * under one key and `total` in all. When every place is taken, a newcomer whose key waits less
- * takes the last place of the key waiting most.
+ * under one key and `total` in all. When every place is taken, a newcomer whose key waits
+ * less takes the last place of a key waiting most, and a key with nothing waiting always does
+ * (from one picked at random among those waiting most): however many keys fill the places,
+ * each newcomer has its chance, rather than none until one of them gives up.
  */
-function fairLine(total: number, perKey: number) {
+function fairLine(total: number, perKey: number, random: () => number) {
   // In the order the keys are to be served; a key served goes to the back.
   const lines = new Map<string, Waiter[]>();
   let waiting = 0;
 
   const makeRoom = (line: Waiter[]): boolean => {
     if (waiting < total) return true;
-    let longest: Waiter[] | undefined;
-    for (const other of lines.values())
-      if (!longest || other.length > longest.length) longest = other;
-    if (!longest || longest.length <= line.length + 1) return false;
-    longest.pop()!.refuse();
+    let most = 0;
+    for (const other of lines.values()) most = Math.max(most, other.length);
+    if (line.length === 0 ? most === 0 : most <= line.length + 1) return false;
+    const longest = [...lines].filter(([, other]) => other.length === most);
+    const [key, from] = longest[Math.floor(random() * longest.length)]!;
+    from.pop()!.refuse();
+    if (from.length === 0) lines.delete(key);
     waiting--;
     return true;
   };
@@ -88,12 +92,12 @@ function fairLine(total: number, perKey: number) {
  * from starving the members. Known browsers wait in a line of their own that goes first, one
  * task from each browser at a time, so that nobody holding one account's cookie can fill it.
  * The others wait in one line per address, served in turn, so an address with many tasks waits
- * its turn like one with few.
+ * its turn like one with few, and an address with none waiting always finds a place.
  */
-export function gate(limits: GateLimits): Gate {
+export function gate(limits: GateLimits, random: () => number = Math.random): Gate {
   let running = 0;
-  const known = fairLine(limits.knownQueue, 1);
-  const others = fairLine(limits.queue, limits.perAddress);
+  const known = fairLine(limits.knownQueue, 1, random);
+  const others = fairLine(limits.queue, limits.perAddress, random);
 
   // A finished task hands its place straight to the next in turn.
   const release = () => {

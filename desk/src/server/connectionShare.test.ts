@@ -43,7 +43,7 @@ function world(limits: { maxConnections: number; connectionsPerAddress: number }
       clock++;
     };
   };
-  return { share, open, answer, tick: () => clock++ };
+  return { share, open, answer, tick: () => clock++, later: (ms: number) => (clock += ms) };
 }
 
 const settle = () => new Promise((done) => setImmediate(done));
@@ -123,10 +123,23 @@ describe('connections shared among client addresses', () => {
     const busy = w.open('a');
     const quiet = w.open('b');
     // Many requests on the first, none on the second since it opened, then both idle.
+    w.later(5000);
     for (let i = 0; i < 5; i++) w.answer(busy)();
     w.tick();
     w.open('c');
     expect([busy.destroyed, quiet.destroyed]).toEqual([false, true]);
+  });
+
+  it('gives a new connection a moment for its handshake before it counts as idle', () => {
+    const w = world({ maxConnections: 2, connectionsPerAddress: 2 });
+    const served = w.open('a');
+    const end = w.answer(served);
+    const fresh = w.open('b');
+    // The first answered after the second opened; the second has not asked yet.
+    w.later(200);
+    end();
+    w.open('c');
+    expect([served.destroyed, fresh.destroyed]).toEqual([true, false]);
   });
 
   it('forgets a connection once it closes', async () => {

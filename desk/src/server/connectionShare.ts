@@ -18,9 +18,14 @@ interface Connection {
   opened: number;
   /** Requests it is answering now. */
   busy: number;
-  /** When it last finished an answer, or opened. */
+  /** When it last finished an answer, or for a new one a moment after it opened. */
   idleSince: number;
 }
+
+// A new connection is still in its TLS handshake and sending its first request: on a busy desk
+// that takes a while, and meanwhile it must not look idler than connections that answered a
+// moment ago, or a member's fresh connection is the one closed to make room.
+const FIRST_REQUEST_GRACE = 1000;
 
 /** What `shareConnections` keeps count of, for tests and the log. */
 export interface ConnectionShare {
@@ -96,7 +101,7 @@ export function shareConnections(
       client,
       opened: at,
       busy: 0,
-      idleSince: at,
+      idleSince: at + FIRST_REQUEST_GRACE,
       forget: () => {
         all.delete(connection);
         if (byPeer.get(peer) === connection) byPeer.delete(peer);

@@ -58,6 +58,9 @@ export interface DeskLimits {
 // 5, 10, 20 … s up to a quarter of an hour: about a hundred guesses a day at one account, while
 // the member's own browser is never held up by them. An office behind one address makes far
 // fewer than 20 failures in an hour; past them each attempt there is answered up to 5 s later.
+// Two sign-ins may wait for a check from each of 128 addresses, so that an attack from dozens
+// of addresses leaves a member's address its place; each waiting sign-in holds a connection,
+// which the connection limits bound anyway.
 // A crew on one set's network (a hundred phones behind one address) keeps a connection each;
 // a quarter of the connections is theirs at most, and past it their own idle ones go first.
 export const DESK_LIMITS: DeskLimits = {
@@ -71,7 +74,7 @@ export const DESK_LIMITS: DeskLimits = {
   attemptMemory: 60 * 60_000,
   passwordChecks: 2,
   knownBrowserQueue: 16,
-  passwordQueue: 32,
+  passwordQueue: 256,
   passwordQueuePerAddress: 2,
   failedSignInDelay: 750,
   sessionsPerAccount: 10,

@@ -348,28 +348,37 @@ describe('the password checks', () => {
       from: addresses(7, 60),
       lanes: 2,
       member: () => knownBrowser('nadia@corvantix.test', '127.0.8.1'),
+      limits: { passwordChecks: 1, passwordQueue: 8 },
+      count: TRIES,
     },
     {
       name: 'a member new to the browser, while another address sends unknown emails',
       from: ['127.0.7.1'],
       lanes: 24,
       member: async () => browserAt('127.0.8.2'),
+      limits: { passwordChecks: 1, passwordQueue: 8 },
+      count: TRIES,
+    },
+    {
+      // With the desk's own waiting places: more addresses than the line used to hold.
+      name: 'a member new to the browser, while 60 addresses send unknown emails',
+      from: addresses(9, 60),
+      lanes: 3,
+      member: async () => browserAt('127.0.8.3'),
+      limits: {},
+      // Each try waits its turn among the 60: fewer of them keep the test short.
+      count: 5,
     },
   ])(
     'find a place for $name',
-    async ({ from, lanes, member }) => {
-      await open({
-        passwordChecks: 1,
-        passwordQueue: 8,
-        addressAttempts: 1_000_000,
-        failedSignInDelay: 0,
-      });
+    async ({ from, lanes, member, limits, count }) => {
+      await open({ addressAttempts: 1_000_000, failedSignInDelay: 0, ...limits });
       const browser = await member();
       const flood = attack({ addresses: from, lanes, email: (n) => `nobody-${n}@corvantix.test` });
       await waitFor(() => flood.statuses.includes(429));
-      const signedIn = await tries(TRIES, () => signIn(browser, 'nadia@corvantix.test', PASSWORD));
+      const signedIn = await tries(count, () => signIn(browser, 'nadia@corvantix.test', PASSWORD));
       const statuses = await flood.stop();
-      expect(signedIn).toBe(TRIES);
+      expect(signedIn).toBe(count);
       expect(statuses.filter((s) => s === 429).length).toBeGreaterThan(0);
     },
     SLOW,
