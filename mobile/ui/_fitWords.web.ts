@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
 
 // The smallest a text shrinks to, of its own size, before a word too long even then is split.
@@ -29,10 +29,13 @@ function overrun(text: HTMLElement): number {
 }
 
 /**
- * The web twin. After each layout of a new text or a new window size, a text that runs out of
- * its box (a word longer than the line it has) is drawn smaller, step by step, down to 60 %
- * of its size; a word too long even then is split, as the browser would have done. Texts cut
- * to one line by design are left alone, and so are texts inside another text.
+ * The web twin. Once a new text or a new window size is drawn, a text that runs out of its box
+ * (a word longer than the line it has) is drawn smaller, step by step, down to 60 % of its
+ * size; a word too long even then is split, as the browser would have done. Texts cut to one
+ * line by design are left alone, and so are texts inside another text. Measured after the
+ * paint, not before it: a measure before it makes the browser lay out the whole screen while
+ * the first draw waits (about a tenth of the start-up), and the rare word too long for its box
+ * shows a frame later at its fitted size.
  */
 export function useFitWords(
   numberOfLines: number | undefined,
@@ -40,7 +43,7 @@ export function useFitWords(
 ): RefObject<HTMLElement | null> {
   const ref = useRef<HTMLElement | null>(null);
   const { width, height } = useWindowDimensions();
-  useLayoutEffect(() => {
+  useEffect(() => {
     const text = ref.current;
     if (text === null || numberOfLines === 1) return;
     if (text.hasAttribute(SHRUNK)) {
