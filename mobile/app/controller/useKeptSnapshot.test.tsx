@@ -283,7 +283,11 @@ describe('keeping the last refresh on this phone', () => {
     receive(other);
     await settle();
     expect(keptOn(phone)).toEqual({ snapshot: other, selectedProjectId: null });
-    expect(phone.stored.get(KEPT_RECORD_NAME)).not.toContain('m1');
+    // One record, the new member's: nothing of the first is kept beside it. (The sealed text
+    // itself is random letters, in which any short id may turn up by chance.)
+    expect([...phone.stored.keys()].filter((name) => name.startsWith('quenlath.kept'))).toEqual([
+      KEPT_RECORD_NAME,
+    ]);
   });
 
   it.each<{ what: string; fault: (phone: FakePhone) => void }>([
