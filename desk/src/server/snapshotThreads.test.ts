@@ -67,7 +67,9 @@ async function linkPage(browser: ReturnType<typeof testBrowser>, projectId: stri
 
 describe('snapshot threads', () => {
   it('answer a small member while a large member’s snapshot is still being built', async () => {
-    const large = plantLargeAccount(desk.db, { projects: 1000, alerts: 10_000, now: Date.now() });
+    // Large enough that its snapshot takes several times a small member's whole round trip,
+    // however busy the machine (at a quarter of this size the two came 4 ms apart under load).
+    const large = plantLargeAccount(desk.db, { projects: 4000, alerts: 40_000, now: Date.now() });
     const [big, small] = await Promise.all([
       signedIn(large.email),
       signedIn('nadia@corvantix.test'),
