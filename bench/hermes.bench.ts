@@ -82,7 +82,10 @@ function runOnVm(mode: 'cold' | 'prepared' | 'window4'): Figures {
     `var global = globalThis;\nvar BENCH = ${JSON.stringify(input)};\n${lowered}`,
   );
   // The compiler's warnings quote the whole one-line bundle, so they are kept for a failure.
-  execFileSync(hermesc, ['-O', '-emit-binary', '-out', bytecode, source], { stdio: 'pipe' });
+  execFileSync(hermesc, ['-O', '-emit-binary', '-out', bytecode, source], {
+    stdio: 'pipe',
+    maxBuffer: 256 * 1024 * 1024,
+  });
   const output = execFileSync(hermes, [bytecode], { encoding: 'utf8' });
   return JSON.parse(output.trim().split('\n').pop()!) as Figures;
 }

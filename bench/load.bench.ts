@@ -11,7 +11,7 @@ import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { plantLargeAccount } from '../desk/src/store/_largeAccount';
-import { fixed } from './_measure';
+import { fixed, goal as printGoal } from './_measure';
 import {
   clientThreads,
   fillUsedLinks,
@@ -40,10 +40,10 @@ let desk: RunningLoadDesk | null = null;
 // The members' side costs about as much as the desk's (the app's own key generation for every
 // link), so it gets a good part of the machine.
 const clients = await clientThreads(Math.max(2, Math.min(8, Math.ceil(CORES * 0.4))));
-const goals: string[] = [];
+const goals: { met: boolean; text: string }[] = [];
 let failed = false;
 
-const goal = (met: boolean, text: string) => goals.push(`${met ? 'met   ' : 'MISSED'} ${text}`);
+const goal = (met: boolean, text: string) => goals.push({ met, text });
 
 /** One window of load; gives the waits of the handoffs it counted, by the members' group. */
 async function window(members: LoadMember[]): Promise<Record<string, number[]>> {
@@ -183,8 +183,8 @@ try {
   db.close();
 
   console.log(`\nload average after the run: ${fixed(loadavg()[0]!, 1)}`);
-  console.log('goals:');
-  for (const line of goals) console.log(`  ${line}`);
+  // Gathered with the other benchmarks' goals at the end of `npm run bench`.
+  for (const { met, text } of goals) printGoal('desk load', met, text);
 } finally {
   await clients.close();
   await desk?.stop();
