@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dimmed } from './_dimmed';
 import { wholeWords } from './wholeWords';
@@ -65,20 +65,22 @@ export function MenuRow({
   );
 }
 
+/** The frame of a row in a list of settings or links: the menu rows and the app's switch rows. */
+export const rowFrame = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: 12,
+  minHeight: 60,
+  paddingHorizontal: 14,
+  paddingVertical: 10,
+  borderRadius: 14,
+  borderWidth: 1,
+  borderColor: palette.line,
+  backgroundColor: '#ffffff',
+} as const satisfies ViewStyle;
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 60,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: '#ffffff',
-  },
+  row: { ...rowFrame, flexWrap: 'wrap' },
   // The text and its arrow stay together; only the badge goes to a line of its own.
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, ...wholeWords },
   body: { flex: 1, gap: 2, ...wholeWords },

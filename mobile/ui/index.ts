@@ -17,7 +17,7 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Glyph } from './Glyph';
 export type { GlyphProps } from './Glyph';
-export { MenuRow } from './MenuRow';
+export { MenuRow, rowFrame } from './MenuRow';
 export type { MenuRowProps } from './MenuRow';
 export { Text } from './Text';
 export type { TextProps } from './Text';

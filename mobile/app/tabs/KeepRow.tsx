@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, Text } from '../../ui';
+import { palette, rowFrame, Text } from '../../ui';
 import type { Command } from '../model/commands';
 import type { KeepRowRecord } from '../view/keepRefresh';
 
@@ -37,18 +37,7 @@ export function KeepRow({ row, run }: { row: KeepRowRecord; run: (command: Comma
 
 const styles = StyleSheet.create({
   keep: { gap: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    minHeight: 60,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: palette.line,
-    backgroundColor: '#ffffff',
-  },
+  row: rowFrame,
   dimmed: { opacity: 0.5 },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: palette.ink },
   // The knob sits at the start while off and at the end while on, in either direction.
