@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { describeInBrowser, openApp, PASSWORD, worldPerFile } from './harness';
+import { getOrigin } from '../handoff';
+import {
+  DESK_ORIGIN,
+  describeInBrowser,
+  memberContext,
+  openApp,
+  pageErrors,
+  PASSWORD,
+  worldPerFile,
+} from './harness';
 
 /** The focused element as the keyboard's user meets it: its role, name and text. */
 interface Focused {
@@ -175,6 +184,36 @@ describeInBrowser('the web app with the keyboard alone', () => {
     // The desk's answer hands the packet back: the app takes it and closes the window.
     await page.getByText('Inbox updated.', { exact: true }).waitFor();
     expect(await focused(page)).toMatchObject({ text: 'Inbox updated.' });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
+
+  // The card is a screen part fetched once the page is idle; over a slow network the request
+  // can begin before it arrives, and the focus waits for the card.
+  it('puts the focus on the card when the card arrives after the request', async () => {
+    const { browser, appAddress } = world();
+    const context = await memberContext(browser, getOrigin(DESK_ORIGIN), appAddress);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    await context.route(/\/laterPartsCode-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const errors = pageErrors(page);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(appAddress);
+    await page.getByRole('tab', { selected: true }).waitFor();
+    await tabTo(page, named('Connect my account'));
+    await page.keyboard.press('Enter');
+    // Time for the request to begin while the card is held back.
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole('heading', { name: 'Connect securely' }).count()).toBe(0);
+    release();
+    await page.getByRole('heading', { name: 'Connect securely' }).waitFor();
+    await page.waitForFunction(`document.activeElement.textContent.startsWith('Connect securely')`);
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatchObject({ name: 'Continue in browser' });
     expect(errors).toEqual([]);
     await context.close();
   }, 60000);

@@ -1,8 +1,14 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { View } from 'react-native';
 
 import { fakePhone } from '../testing/fakePlatform';
 import { aPersonalSnapshot } from '../testing/fixtures';
-import { mountController, type MountedController } from '../testing/mountController';
+import {
+  mountController,
+  namedFocusTargets,
+  type MountedController,
+} from '../testing/mountController';
+import { useDeskController } from './useCrewDesk';
 import { sealFor } from '../testing/sealFor';
 
 const NOW = Date.parse('2026-05-10T08:00:00Z');
@@ -66,5 +72,19 @@ describe('the focus after a change of the connection', () => {
     const desk = mountController(fakePhone({ deskOrigin: '' }));
     desk.run({ op: 'begin' });
     expect(desk.phone.focused).toEqual([]);
+  });
+
+  it('waits for a card drawn later than the change, and moves once', () => {
+    const phone = fakePhone({ now: NOW });
+    // The card's screen part is still on its way when the request begins.
+    const card = { current: null as View | null };
+    const targets = { ...namedFocusTargets(), pendingCard: card };
+    const hook = renderHook(() => useDeskController(phone.platform, { current: null }, targets));
+    act(() => hook.result.current.run({ op: 'begin' }));
+    expect(phone.focused).toEqual([]);
+    card.current = 'pendingCard' as unknown as View;
+    hook.rerender({});
+    hook.rerender({});
+    expect(phone.focused).toEqual([{ element: 'pendingCard', onlyIfLost: false }]);
   });
 });

@@ -3,7 +3,7 @@
  * through the state (`focus`, set by `reduce`), and once the screen has drawn the change this
  * hook has the phone move it to the element the screen drew for that place.
  */
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { FocusMove, FocusTarget } from '../model/state';
@@ -13,7 +13,16 @@ import type { Desk } from './useDesk';
 export type FocusTargets = Readonly<Record<FocusTarget, RefObject<View | null>>>;
 
 export function useFocus({ platform }: Desk, focus: FocusMove | null, targets: FocusTargets) {
+  // The serial of the last move made: each move is made once.
+  const made = useRef(0);
+  // After every draw, not only when the move is asked for: the element may come in a later
+  // draw than the change (a screen part still on its way over a slow network), and the move
+  // waits for it. A newer move replaces one still waiting.
   useEffect(() => {
-    if (focus !== null) platform.keyboard.focus(targets[focus.target].current, focus.onlyIfLost);
-  }, [platform, focus, targets]);
+    if (focus === null || focus.serial === made.current) return;
+    const element = targets[focus.target].current;
+    if (element === null) return;
+    made.current = focus.serial;
+    platform.keyboard.focus(element, focus.onlyIfLost);
+  });
 }
