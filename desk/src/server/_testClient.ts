@@ -16,7 +16,7 @@ export interface Reply {
 export function testBrowser(origin: string, ca: string, { from }: { from?: string } = {}) {
   const jar = new Map<string, string>();
 
-  function fetchPage(path: string, form?: Record<string, string>): Promise<Reply> {
+  function fetchPage(path: string, form?: Record<string, string>, retried = false): Promise<Reply> {
     const body = form ? new URLSearchParams(form).toString() : undefined;
     const url = new URL(path, origin);
     return new Promise((done, fail) => {
@@ -48,12 +48,24 @@ export function testBrowser(origin: string, ca: string, { from }: { from?: strin
           );
         },
       );
-      req.on('error', fail);
+      req.on('error', (error: NodeJS.ErrnoException) => {
+        // A kept-alive connection the desk closed as idle, before this end had read the close
+        // (a busy test process reads it late): sent again once on a new connection, as a
+        // browser does. Nothing was answered on it, so nothing is counted twice.
+        const closedUnderIt = error.code === 'ECONNRESET' || error.code === 'EPIPE';
+        if (req.reusedSocket && closedUnderIt && !retried) {
+          fetchPage(path, form, true).then(done, fail);
+        } else fail(error);
+      });
       req.end(body);
     });
   }
 
-  return { get: (path: string) => fetchPage(path), post: fetchPage, jar };
+  return {
+    get: (path: string) => fetchPage(path),
+    post: (path: string, form?: Record<string, string>) => fetchPage(path, form),
+    jar,
+  };
 }
 
 /** The value of a hidden form field on a page. */

@@ -28,7 +28,11 @@ function world(limits: { maxConnections: number; connectionsPerAddress: number }
   const server = new EventEmitter();
   let clock = 0;
   let port = 1000;
-  const share = shareConnections(server as unknown as Server, limits, () => clock);
+  const share = shareConnections(
+    server as unknown as Server,
+    { ...limits, keepAlive: 3000 },
+    () => clock,
+  );
   const open = (client: string) => {
     const socket = new FakeSocket(client, port++);
     server.emit('connection', socket);
@@ -135,8 +139,8 @@ describe('connections shared among client addresses', () => {
     const served = w.open('a');
     const end = w.answer(served);
     const fresh = w.open('b');
-    // The first answered after the second opened; the second has not asked yet.
-    w.later(200);
+    // The first answered seconds after the second opened; the second has not asked yet.
+    w.later(2500);
     end();
     w.open('c');
     expect([served.destroyed, fresh.destroyed]).toEqual([true, false]);

@@ -8,6 +8,8 @@ export interface ConnectionLimits {
   maxConnections: number;
   /** Open connections from one client address. */
   connectionsPerAddress: number;
+  /** Time a kept-alive connection may wait for its next request. */
+  keepAlive: number;
 }
 
 interface Connection {
@@ -21,11 +23,6 @@ interface Connection {
   /** When it last finished an answer, or for a new one a moment after it opened. */
   idleSince: number;
 }
-
-// A new connection is still in its TLS handshake and sending its first request: on a busy desk
-// that takes a while, and meanwhile it must not look idler than connections that answered a
-// moment ago, or a member's fresh connection is the one closed to make room.
-const FIRST_REQUEST_GRACE = 1000;
 
 /** What `shareConnections` keeps count of, for tests and the log. */
 export interface ConnectionShare {
@@ -101,7 +98,13 @@ export function shareConnections(
       client,
       opened: at,
       busy: 0,
-      idleSince: at + FIRST_REQUEST_GRACE,
+      // A new connection is still in its TLS handshake and sending its first request: on a busy
+      // desk that takes seconds, and meanwhile it must not look idler than connections that
+      // answered a moment ago, or a member's fresh connection is the one closed to make room
+      // (and reopened clients close it again and again). It counts as answering for the
+      // keep-alive time: a kept-alive connection idle longer is closed anyway, so the grace
+      // takes no place a client is still using.
+      idleSince: at + limits.keepAlive,
       forget: () => {
         all.delete(connection);
         if (byPeer.get(peer) === connection) byPeer.delete(peer);
