@@ -146,15 +146,17 @@ describe('a flood of sign-ins', () => {
           .finally(() => answered++);
       });
 
-      // Prompt means before the flood is all answered, with a generous bound besides.
+      // Prompt means before the flood is all answered: each wrong guess is answered seconds
+      // late, so the flood lasts that long at least, however busy the machine.
+      const floodAnswered = Promise.all(flood);
       const sent = await Promise.race([
         sendHandoff(member, desk.origin),
-        sleep(10_000, 'no answer', { ref: false }),
+        floodAnswered.then(() => 'the flood was answered first'),
       ]);
       expect(sent).toBe(200);
       expect(answered).toBeLessThan(FLOOD);
 
-      const replies: Reply[] = await Promise.all(flood);
+      const replies: Reply[] = await floodAnswered;
       const refused = replies.filter((r) => r.status === 429);
       expect(replies.every((r) => r.status === 401 || r.status === 429)).toBe(true);
       expect(refused.length).toBeGreaterThan(FLOOD / 2);
