@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { getOrigin } from '../handoff';
 import {
   connectFromAccount,
   DESK_ORIGIN,
@@ -13,9 +12,8 @@ import {
   dist,
   finishByPaste,
   finishOnDesk,
-  memberContext,
   openApp,
-  pageErrors,
+  openAppHolding,
   sendFromDesk,
   worldPerFile,
 } from './harness';
@@ -47,25 +45,12 @@ describeInBrowser('connecting the web app to the reference desk', () => {
   // The handoff's code and the pending card come in chunks fetched once the page is idle; a
   // member who presses at once waits for them and still gets a desk window that opens.
   it('connects a member who presses "Connect my account" before its code has arrived', async () => {
-    const { browser, appAddress } = world();
-    const context = await memberContext(browser, getOrigin(DESK_ORIGIN), appAddress);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => (release = done));
     // Every script the page does not load itself is a chunk fetched later: held back.
     const firstPage = readFileSync(join(dist, 'index.html'), 'utf8');
-    const asked: string[] = [];
-    await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (!firstPage.includes(path)) {
-        asked.push(path);
-        await held;
-      }
-      await route.continue();
-    });
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(appAddress);
+    const { context, page, errors, release, asked } = await openAppHolding(
+      world(),
+      (path) => !firstPage.includes(path),
+    );
     await page.getByRole('button', { name: 'Connect my account' }).click();
     await page.waitForTimeout(300);
     expect(await page.getByRole('button', { name: 'Continue in browser' }).count()).toBe(0);

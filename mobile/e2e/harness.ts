@@ -185,12 +185,36 @@ export async function openApp(world: World, lang?: LanguageCode, options?: Brows
     options,
   );
   if (lang !== undefined) await storeLanguage(context, lang);
+  return { context, ...(await openPage(context, world.appAddress)) };
+}
+
+async function openPage(context: BrowserContext, appAddress: string) {
   const page = await context.newPage();
   const errors = pageErrors(page);
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(world.appAddress);
+  await page.goto(appAddress);
   await page.getByRole('tab', { selected: true }).waitFor();
-  return { context, page, errors };
+  return { page, errors };
+}
+
+/**
+ * `openApp` over a slow network: the scripts the page fetches whose path `holds` accepts are
+ * held back until `release`. `asked` gives the paths held, in the order the page asked.
+ */
+export async function openAppHolding(world: World, holds: (path: string) => boolean) {
+  const context = await memberContext(world.browser, getOrigin(DESK_ORIGIN), world.appAddress);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  const asked: string[] = [];
+  await context.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (holds(path)) {
+      asked.push(path);
+      await held;
+    }
+    await route.continue();
+  });
+  return { context, ...(await openPage(context, world.appAddress)), release, asked };
 }
 
 /** Connects the member from the account tab; the desk hands the packet back. */

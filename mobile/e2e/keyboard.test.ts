@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { getOrigin } from '../handoff';
-import {
-  DESK_ORIGIN,
-  describeInBrowser,
-  memberContext,
-  openApp,
-  pageErrors,
-  PASSWORD,
-  worldPerFile,
-} from './harness';
+import { describeInBrowser, openApp, openAppHolding, PASSWORD, worldPerFile } from './harness';
 
 /** The focused element as the keyboard's user meets it: its role, name and text. */
 interface Focused {
@@ -191,19 +182,9 @@ describeInBrowser('the web app with the keyboard alone', () => {
   // The card is a screen part fetched once the page is idle; over a slow network the request
   // can begin before it arrives, and the focus waits for the card.
   it('puts the focus on the card when the card arrives after the request', async () => {
-    const { browser, appAddress } = world();
-    const context = await memberContext(browser, getOrigin(DESK_ORIGIN), appAddress);
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => (release = done));
-    await context.route(/\/laterPartsCode-[^/]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const page = await context.newPage();
-    const errors = pageErrors(page);
-    await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(appAddress);
-    await page.getByRole('tab', { selected: true }).waitFor();
+    const { context, page, errors, release } = await openAppHolding(world(), (path) =>
+      path.includes('/laterPartsCode-'),
+    );
     await tabTo(page, named('Connect my account'));
     await page.keyboard.press('Enter');
     // Time for the request to begin while the card is held back.

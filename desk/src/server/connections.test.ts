@@ -212,8 +212,10 @@ describe('kept-alive connections', () => {
     'asking for a page now and then from many addresses do not keep a member out',
     async () => {
       await startWith({ maxConnections: 40, connectionsPerAddress: 8 });
-      const stops = addresses(5, 40).map((from) => pagePerInterval(from, 1000));
-      await sleep(1000);
+      // Within the keep-alive time, so that each keeps its connection; on a busy machine more
+      // often would keep every connection answering at once, leaving no idle one to give way.
+      const stops = addresses(5, 40).map((from) => pagePerInterval(from, 2000));
+      await sleep(2000);
       const pages = [];
       for (let i = 0; i < TRIES; i++) pages.push(await memberPage('127.0.6.1'));
       await Promise.all(stops.map((stop) => stop()));

@@ -12,7 +12,7 @@ const PASSWORD = 'flood-call-0545';
 const FLOOD = 300;
 // Wrong sign-ins are answered this late in the first test, so the flood runs for seconds and
 // the member's answer has to come while it does, however busy the machine.
-const FAILED_WAIT = 5000;
+const FAILED_WAIT = 8000;
 // The member's tries while an attack runs, and the bound on any one test.
 const TRIES = 10;
 const SLOW = 60_000;
