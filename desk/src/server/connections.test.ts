@@ -84,7 +84,8 @@ async function idleSockets(
 
 /**
  * A kept-alive TLS connection from `from` that asks for a small page every `every` ms, and opens
- * itself again whenever the desk closes it, until `stop`; as a client holding places would.
+ * itself again at its next ask whenever the desk closes it, until `stop`; as a client holding
+ * places with pages now and then would.
  */
 function pagePerInterval(from: string, every: number) {
   let stopped = false;
@@ -106,6 +107,7 @@ function pagePerInterval(from: string, every: number) {
           done();
         });
       });
+      if (!stopped) await sleep(every);
     }
   };
   const running = run();
