@@ -4,51 +4,16 @@
  * the app's own code, the link page, "Send to my phone", the packet opened and checked.
  */
 import { randomBytes } from 'node:crypto';
-import { Agent, request } from 'node:https';
+import { Agent } from 'node:https';
 import { parentPort } from 'node:worker_threads';
 
 import { startRequest } from '@corvantix/mobile/handoff';
 
+import { fetchPage } from './_fetchPage';
 import type { ClientResult, LoadMember, LoadWindow } from './_loadDesk';
 import { webCryptoOpener } from './_packet';
 
 const random = (n: number) => new Uint8Array(randomBytes(n));
-
-interface Page {
-  status: number;
-  body: string;
-}
-
-function fetchPage(
-  agent: Agent,
-  origin: string,
-  cookie: string,
-  path: string,
-  form?: Record<string, string>,
-): Promise<Page> {
-  const body = form ? new URLSearchParams(form).toString() : undefined;
-  return new Promise((done, fail) => {
-    const req = request(
-      new URL(path, origin),
-      {
-        agent,
-        method: form ? 'POST' : 'GET',
-        headers: {
-          cookie,
-          ...(body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => done({ status: res.statusCode ?? 0, body: text }));
-      },
-    );
-    req.on('error', fail);
-    req.end(body);
-  });
-}
 
 const unescape = (value: string) =>
   value

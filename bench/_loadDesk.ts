@@ -5,7 +5,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { Agent, request } from 'node:https';
+import { Agent } from 'node:https';
 import { dirname, join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +16,7 @@ import Database from 'better-sqlite3';
 import { canAcknowledge } from '@corvantix/mobile/snapshot';
 
 import { tsWorker } from '../desk/src/workers/tsWorker';
+import { fetchPage } from './_fetchPage';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const deskEntry = join(here, '..', 'desk', 'src', 'server', 'main.ts');
@@ -87,57 +88,23 @@ export function startLoadDesk(
   });
 }
 
-function fetchPage(
-  origin: string,
-  ca: string,
-  path: string,
-  cookie: string,
-  form?: Record<string, string>,
-) {
-  const body = form ? new URLSearchParams(form).toString() : undefined;
-  return new Promise<{ status: number; cookies: string[]; body: string }>((done, fail) => {
-    const req = request(
-      new URL(path, origin),
-      {
-        agent: new Agent({ ca }),
-        method: form ? 'POST' : 'GET',
-        headers: {
-          cookie,
-          ...(body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () =>
-          done({
-            status: res.statusCode ?? 0,
-            cookies: ([] as string[]).concat(res.headers['set-cookie'] ?? []),
-            body: text,
-          }),
-        );
-      },
-    );
-    req.on('error', fail);
-    req.end(body);
-  });
-}
-
 const pair = (cookies: string[], name: string) =>
   cookies.find((line) => line.startsWith(`${name}=`))?.split(';')[0] ?? '';
 
 /** Signs in through the desk's form and gives the session cookie, waiting out any 429. */
 export async function signIn(desk: RunningLoadDesk, email: string): Promise<string> {
+  // A connection of its own for each page, as the member's first visits make.
+  const page = (path: string, cookie: string, form?: Record<string, string>) =>
+    fetchPage(new Agent({ ca: desk.ca }), desk.origin, cookie, path, form);
   for (;;) {
-    const form = await fetchPage(desk.origin, desk.ca, '/sign-in', '');
+    const form = await page('/sign-in', '');
     const token = /name="token" value="([^"]*)"/.exec(form.body)![1]!;
-    const reply = await fetchPage(
-      desk.origin,
-      desk.ca,
-      '/sign-in',
-      pair(form.cookies, '__Host-desk-signin'),
-      { token, next: '/', email, password: PASSWORD },
-    );
+    const reply = await page('/sign-in', pair(form.cookies, '__Host-desk-signin'), {
+      token,
+      next: '/',
+      email,
+      password: PASSWORD,
+    });
     const session = pair(reply.cookies, '__Host-desk-session');
     if (reply.status === 303 && session) return session;
     if (reply.status !== 429) throw new Error(`sign-in of ${email}: ${reply.status}`);
