@@ -83,13 +83,14 @@ async function idleSockets(
 }
 
 /**
- * A kept-alive TLS connection from `from` that asks for a small page every `every` ms, and opens
- * itself again at its next ask whenever the desk closes it, until `stop`; as a client holding
- * places with pages now and then would.
+ * A kept-alive TLS connection from `from` that asks for a small page every `every` ms from
+ * `after` ms on, and opens itself again at its next ask whenever the desk closes it, until
+ * `stop`; as a client holding places with pages now and then would.
  */
-function pagePerInterval(from: string, every: number) {
+function pagePerInterval(from: string, every: number, after = 0) {
   let stopped = false;
   const run = async () => {
+    await sleep(after);
     while (!stopped) {
       await new Promise<void>((done) => {
         const socket = tlsFrom(from);
@@ -214,10 +215,15 @@ describe('kept-alive connections', () => {
     'asking for a page now and then from many addresses do not keep a member out',
     async () => {
       await startWith({ maxConnections: 40, connectionsPerAddress: 8 });
-      // Within the keep-alive time, so that each keeps its connection; on a busy machine more
-      // often would keep every connection answering at once, leaving no idle one to give way.
-      const stops = addresses(5, 40).map((from) => pagePerInterval(from, 2000));
-      await sleep(2000);
+      // Within the keep-alive time, so that each keeps its connection, and spread over it as
+      // clients' asks are: in step, every connection would be answering at the same moments,
+      // with no idle one to give way, and the desk rightly turns a newcomer away then.
+      const every = 2000;
+      const stops = addresses(5, 40).map((from, i) =>
+        pagePerInterval(from, every, (i * every) / 40),
+      );
+      // Every client has its connection by then.
+      await sleep(2 * every);
       const pages = [];
       for (let i = 0; i < TRIES; i++) pages.push(await memberPage('127.0.6.1'));
       await Promise.all(stops.map((stop) => stop()));
