@@ -164,8 +164,10 @@ describe('idle connections', () => {
   it(
     'do not keep a signed-in member waiting, and are closed once their header time is up',
     async () => {
-      // Long enough that the idle sockets are all still there while the member sends.
-      await startWith({ headerTimeout: 3000 });
+      // Long enough that the idle sockets are all still there while the member sends, on a
+      // busy machine too; a TLS socket has it for its handshake and again for its headers.
+      const headerTime = 6000;
+      await startWith({ headerTimeout: headerTime });
       const send = await signedInSend();
       const held = await idleSockets(IDLE, addresses(1, 10));
       expect(held.every((s) => s.status === 'fulfilled')).toBe(true);
@@ -174,11 +176,12 @@ describe('idle connections', () => {
       expect(sockets.filter(isOpen).length).toBeGreaterThan(IDLE / 2);
 
       const all = Promise.all(sockets.map(closed)).then(() => 'all closed');
-      expect(await Promise.race([all, sleep(BOUND, 'still open', { ref: false })])).toBe(
+      const bound = 2 * headerTime + BOUND;
+      expect(await Promise.race([all, sleep(bound, 'still open', { ref: false })])).toBe(
         'all closed',
       );
     },
-    3 * BOUND,
+    5 * BOUND,
   );
 
   it(
