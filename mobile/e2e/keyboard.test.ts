@@ -80,6 +80,12 @@ async function tabTo(page: Page, wanted: (element: Focused) => boolean, key = 'T
 
 const named = (name: string) => (element: Focused) => element.name === name;
 
+/** The pending connection's card has appeared, and holds the focus. */
+async function expectCardFocused(page: Page) {
+  await page.getByRole('heading', { name: 'Connect securely' }).waitFor();
+  expect((await focused(page)).text).toMatch(/^Connect securely/);
+}
+
 /**
  * Every stop of one round of Tab through the page, from its start back to it, each with its
  * ring: a stop whose ring is not a solid line of 2 px or more, or stands out less than 3:1
@@ -166,8 +172,7 @@ describeInBrowser('the web app with the keyboard alone', () => {
     const { context, page, errors } = await openApp(world());
     await tabTo(page, named('Connect my account'));
     await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: 'Connect securely' }).waitFor();
-    expect((await focused(page)).text).toMatch(/^Connect securely/);
+    await expectCardFocused(page);
     await page.keyboard.press('Tab');
     expect(await focused(page)).toMatchObject({ name: 'Continue in browser' });
     const [desk] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
@@ -191,8 +196,7 @@ describeInBrowser('the web app with the keyboard alone', () => {
     await page.waitForTimeout(1000);
     expect(await page.getByRole('heading', { name: 'Connect securely' }).count()).toBe(0);
     release();
-    await page.getByRole('heading', { name: 'Connect securely' }).waitFor();
-    await page.waitForFunction(`document.activeElement.textContent.startsWith('Connect securely')`);
+    await expectCardFocused(page);
     await page.keyboard.press('Tab');
     expect(await focused(page)).toMatchObject({ name: 'Continue in browser' });
     expect(errors).toEqual([]);
@@ -222,8 +226,7 @@ describeInBrowser('the web app by keyboard, with a desk that does not hand back'
     // A cancelled card hands the focus to the first control of the tab: the card's button.
     await tabTo(page, named('Connect my account'));
     await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: 'Connect securely' }).waitFor();
-    expect((await focused(page)).text).toMatch(/^Connect securely/);
+    await expectCardFocused(page);
     await tabTo(page, named('Cancel'));
     await page.keyboard.press(' ');
     await page.getByRole('heading', { name: 'Connect securely' }).waitFor({ state: 'detached' });
@@ -231,8 +234,7 @@ describeInBrowser('the web app by keyboard, with a desk that does not hand back'
 
     // Connect my account: the focus is on the card as it appears, then on its first button.
     await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: 'Connect securely' }).waitFor();
-    expect((await focused(page)).text).toMatch(/^Connect securely/);
+    await expectCardFocused(page);
     await page.keyboard.press('Tab');
     expect(await focused(page)).toMatchObject({ name: 'Continue in browser' });
     const [desk] = await Promise.all([context.waitForEvent('page'), page.keyboard.press('Enter')]);
